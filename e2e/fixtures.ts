@@ -1,0 +1,39 @@
+// Browser-test fixtures: each worker runs its own ERP stand-in over the fresh web export; each test starts from reset data.
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startStandin, type Standin } from '../erp-standin/server';
+
+type WorkerFixtures = { standinServer: Standin };
+type TestFixtures = { standin: Standin };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standinServer: [
+    async ({}, use) => {
+      const standin = await startStandin({ port: 0, size: 'small', webRoot: path.join(__dirname, '..', 'dist') });
+      await use(standin);
+      await standin.close();
+    },
+    { scope: 'worker' },
+  ],
+  standin: async ({ standinServer }, use) => {
+    standinServer.reset();
+    await use(standinServer);
+  },
+});
+
+export { expect };
+
+/** Drags the mouse horizontally across the element holding `text`, as a swipe. */
+export async function swipe(page: Page, text: string | RegExp, dx: number): Promise<void> {
+  const box = await page.getByText(text).first().boundingBox();
+  if (!box) throw new Error(`nothing to swipe at ${String(text)}`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 6;
+  for (let step = 1; step <= steps; step += 1) await page.mouse.move(x + (dx * step) / steps, y + (step % 2));
+  await page.mouse.up();
+}

@@ -1,0 +1,71 @@
+// The stand-in over real HTTP on loopback: scripted answers and the request log.
+import { startStandin, type Standin } from './server';
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+const KEY_PATH = 'g1/Validatekey/Validatekey';
+
+async function call(path: string, init?: RequestInit) {
+  const response = await fetch(`${standin.url}api/${path}`, init);
+  return { http: response.status, text: await response.text() };
+}
+
+describe('scripted answers', () => {
+  it.each([
+    ['an HTTP 500', { http: 500, body: { message: 'Server exploded' } }, 500, '{"message":"Server exploded"}'],
+    ['a status false', { body: { status: false, message: 'Refused' } }, 200, '{"status":false,"message":"Refused"}'],
+    ['a body that is not JSON', { body: '<html>oops</html>' }, 200, '<html>oops</html>'],
+  ])('answers %s as scripted', async (_name, script, http, text) => {
+    standin.script(KEY_PATH, script);
+    expect(await call(`${KEY_PATH}?mKey=KYRM001`)).toEqual({ http, text });
+    // Only the next call is scripted; the one after gets the real answer.
+    expect(JSON.parse((await call(`${KEY_PATH}?mKey=KYRM001`)).text).status).toBe(200);
+  });
+
+  it('drops the connection', async () => {
+    standin.script(KEY_PATH, { drop: true });
+    await expect(call(`${KEY_PATH}?mKey=KYRM001`)).rejects.toThrow();
+  });
+
+  it('delays the real answer', async () => {
+    standin.script(KEY_PATH, { delayMs: 300 });
+    const started = Date.now();
+    const answer = await call(`${KEY_PATH}?mKey=KYRM001`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(JSON.parse(answer.text).data.eKey).toBe(standin.settings.eKey);
+  });
+
+  it('scripts several calls with times', async () => {
+    standin.script(KEY_PATH, { times: 2, http: 503, body: {} });
+    const answers = [await call(KEY_PATH), await call(KEY_PATH), await call(`${KEY_PATH}?mKey=KYRM001`)];
+    expect(answers.map((answer) => answer.http)).toEqual([503, 503, 200]);
+  });
+});
+
+describe('request log', () => {
+  it('keeps method, path, query, headers and the body in its key order', async () => {
+    await call('g1/CommonLogin/GetCommonLogin?type=C', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer abc' },
+      body: '{"password":"p","username":"u","token":"t"}',
+    });
+    const logged = standin.lastRequest('g1/CommonLogin/GetCommonLogin');
+    expect(logged).toMatchObject({ method: 'POST', query: 'type=C', rawBody: '{"password":"p","username":"u","token":"t"}' });
+    expect(logged?.headers.authorization).toBe('Bearer abc');
+    expect(Object.keys(logged?.body as object)).toEqual(['password', 'username', 'token']);
+  });
+});
+
+describe('envelope and tokens', () => {
+  it('answers an unknown operation with 404 in the envelope', async () => {
+    const answer = await call('e1/Nothing/Here', { method: 'POST' });
+    expect(answer.http).toBe(404);
+    expect(JSON.parse(answer.text)).toMatchObject({ status: 404, message: expect.any(String) });
+  });
+});

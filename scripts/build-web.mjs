@@ -1,0 +1,5 @@
+// npm run build:web: exports the web build into dist/.
+import { buildWeb, ensureInstalled } from './lib.mjs';
+
+ensureInstalled();
+buildWeb();

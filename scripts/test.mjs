@@ -1,0 +1,19 @@
+// npm test: lint, typecheck, Jest, then the browser tests against a fresh web export.
+import { findChromiumPath } from './find-chromium.mjs';
+import { buildWeb, ensureInstalled, runOrExit } from './lib.mjs';
+
+ensureInstalled();
+runOrExit('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+runOrExit('Typecheck', 'npx', ['tsc', '--noEmit']);
+runOrExit('Jest', 'npx', ['jest', '--ci']);
+
+if (!findChromiumPath()) {
+  if (process.env.CI) {
+    console.error('No Chromium found (PATH or CHROME_PATH): the browser tests cannot run, and CI requires them.');
+    process.exit(1);
+  }
+  console.log('No Chromium found (PATH or CHROME_PATH): skipping the browser tests.');
+  process.exit(0);
+}
+buildWeb();
+runOrExit('Browser tests', 'npx', ['playwright', 'test']);

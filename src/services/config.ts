@@ -1,0 +1,19 @@
+// Build settings, read once from EXPO_PUBLIC_* variables; defaults point at the local ERP stand-in.
+const env = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  clientKey: process.env.EXPO_PUBLIC_CLIENT_KEY,
+  pictureHeaderValue: process.env.EXPO_PUBLIC_PICTURE_HEADER_VALUE,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+};
+
+function defaultApiUrl(): string {
+  // The web build is served by the stand-in itself, so the page's own origin is the server.
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  if (location?.origin && /^https?:/.test(location.origin)) return `${location.origin}/api/`;
+  return 'http://127.0.0.1:8080/api/';
+}
+
+export const API_URL: string = env.apiUrl || defaultApiUrl();
+export const clientKey: string = env.clientKey || 'KYRM001';
+export const pictureHeaderValue: string = env.pictureHeaderValue || 'KyrPictureKey';
+export const requestTimeoutMs: number = Number(env.requestTimeoutMs) > 0 ? Number(env.requestTimeoutMs) : 60000;
