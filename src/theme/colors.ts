@@ -1,0 +1,27 @@
+// The app's named colours; both workspaces share them.
+export const Colors = {
+  headerColor: '#2d3559',
+  korvanDprimary: '#2d3559',
+  btncolor: '#dba585',
+  korvanDbgColor: '#FBFBF9',
+  lightPrimary: '#ffffff20',
+  lightbtncolor: '#fffaf7',
+  lightlightbgColor: '#fbf7f7',
+  borderColor: '#9dadc0',
+  labelColor: '#000',
+  BtnGreen: '#489d8e',
+  BtnRed: '#cc4c5c',
+  BtnBlue: '#42539e',
+  BookedGreen: '#1a1b4b',
+  black: '#000000',
+  white: '#ffffff',
+  grey: 'grey',
+  // Border of the field boxes whose caller sets none: the light grey of the one-line employee fields.
+  inputBorderColor: '#DADADA',
+  // Fill behind a project card's picture on the dashboards.
+  whitesmoke: 'whitesmoke',
+  // Named by the booking filter dropdowns but deliberately without a value: their border keeps its default.
+  buttonColorDark: undefined as string | undefined,
+} as const;
+
+export type ColorName = keyof typeof Colors;

@@ -1,0 +1,12 @@
+// Font roles, each the face name under which the font gate registers a shipped Montserrat face.
+export const Fonts = {
+  Montserrat_Medium: 'Montserrat-Medium',
+  Montserrat_SemiBold: 'Montserrat-SemiBold',
+  Montserrat_Bold: 'Montserrat-Bold',
+  Montserrat_Regular: 'Montserrat-Regular',
+  Montserrat_Light: 'Montserrat-Light',
+  Montserrat_MediumItalic: 'Montserrat-MediumItalic',
+  Montserrat_BlackItalic: 'Montserrat-BlackItalic',
+} as const;
+
+export type FontRole = keyof typeof Fonts;

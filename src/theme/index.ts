@@ -1,0 +1,11 @@
+// The one place screens, widgets and style sheets take their look from.
+import { ApplicationStyles } from './ApplicationStyles';
+import { Colors } from './colors';
+import { Fonts } from './fonts';
+import { Icon } from './icons';
+import { useResponsive } from './useResponsive';
+
+export { ApplicationStyles, Colors, Fonts, Icon, useResponsive };
+export { scaled, scaledFont, windowHeightPercent, windowWidthPercent } from './sizing';
+
+export const Theme = { Colors, Fonts, Icon, useResponsive, ApplicationStyles } as const;
