@@ -3,9 +3,10 @@ import { ApplicationStyles } from './ApplicationStyles';
 import { Colors } from './colors';
 import { Fonts } from './fonts';
 import { Icon } from './icons';
+import { imagePath } from './images';
 import { useResponsive } from './useResponsive';
 
-export { ApplicationStyles, Colors, Fonts, Icon, useResponsive };
+export { ApplicationStyles, Colors, Fonts, Icon, imagePath, useResponsive };
 export { scaled, scaledFont, windowHeightPercent, windowWidthPercent } from './sizing';
 
-export const Theme = { Colors, Fonts, Icon, useResponsive, ApplicationStyles } as const;
+export const Theme = { Colors, Fonts, imagePath, Icon, useResponsive, ApplicationStyles } as const;
