@@ -1,6 +1,5 @@
 // The vector icon families; a glyph is always drawn through one of them.
 import {
-  AntDesign,
   Entypo,
   Feather,
   FontAwesome,
@@ -12,6 +11,8 @@ import {
   Octicons,
   SimpleLineIcons,
 } from '@expo/vector-icons';
+
+import AntDesign from './AntDesignIcon';
 
 export const Icon = {
   AntDesign,
