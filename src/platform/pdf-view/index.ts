@@ -1,0 +1,6 @@
+// The PDF view facility: the platform files (index.native.tsx, index.web.tsx) implement this type.
+import type { PdfDocumentView } from './types';
+
+export type { PdfDocumentProps, PdfDocumentView } from './types';
+
+export declare const PdfDocument: PdfDocumentView;
