@@ -1,0 +1,36 @@
+// Exports the app and the bare baseline app for the web, offline, with the project's one expo CLI.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const APP_DIST = path.join(ROOT, 'bench', 'app-dist');
+export const BASELINE_ROOT = path.join(ROOT, 'bench', 'baseline');
+export const BASELINE_DIST = path.join(BASELINE_ROOT, 'dist');
+
+const EXPO_CLI = path.join(ROOT, 'node_modules', '.bin', 'expo');
+
+/** Runs `expo export` in `projectRoot`; the baseline finds the root node_modules by walking up, so nothing is installed twice. */
+function exportWeb(label, projectRoot, outputDir) {
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  const started = Date.now();
+  const result = spawnSync(EXPO_CLI, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0 || !fs.existsSync(path.join(outputDir, 'index.html'))) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`the web export of ${label} failed (exit ${result.status})`);
+  }
+  return Date.now() - started;
+}
+
+export function buildBoth(log) {
+  log('Exporting the app...');
+  log(`  done in ${(exportWeb('the app', ROOT, APP_DIST) / 1000).toFixed(1)} s`);
+  log('Exporting the baseline app...');
+  log(`  done in ${(exportWeb('the baseline app', BASELINE_ROOT, BASELINE_DIST) / 1000).toFixed(1)} s`);
+  return { app: APP_DIST, baseline: BASELINE_DIST };
+}

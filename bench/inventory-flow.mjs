@@ -1,0 +1,73 @@
+// The way a user reaches the employee's unit grid: splash, onboarding, sign-in, the "Inventory" tab, a project and a tower.
+// The grid request is answered with the tower the benchmark asks for.
+
+const GRID_PATH = 'e1/Inventory/GetInventoryUnitStatus_New';
+const STEP_TIMEOUT_MS = 20_000;
+
+async function step(name, action) {
+  try {
+    return await action();
+  } catch (error) {
+    throw new Error(`could not reach the grid at "${name}": ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  }
+}
+
+async function swipeLeft(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the swipe area has no size');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let move = 1; move <= 6; move += 1) await page.mouse.move(x - (200 * move) / 6, y);
+  await page.mouse.up();
+}
+
+/** The first name of a master list in the next master-list answer that carries one. */
+function nextMasterName(page, list) {
+  const name = page
+    .waitForResponse(
+      async (response) => {
+        if (!/GetInventoryMasters/i.test(response.url())) return false;
+        const answer = await response.json().catch(() => undefined);
+        return Array.isArray(answer?.data?.[list]) && answer.data[list].length > 0;
+      },
+      { timeout: STEP_TIMEOUT_MS },
+    )
+    .then(async (response) => (await response.json()).data[list][0].name);
+  name.catch(() => {}); // a failed earlier step may leave this unawaited
+  return name;
+}
+
+async function choose(page, hint, name) {
+  await page.getByText(hint, { exact: true }).first().click({ timeout: STEP_TIMEOUT_MS });
+  await page.getByText(name, { exact: true }).last().click({ timeout: STEP_TIMEOUT_MS });
+}
+
+/**
+ * Opens the grid of the first project's first tower with `answer` as the grid answer.
+ * `beforeTower` runs just before the tower is chosen (to start watching the page). Returns the grid request's path.
+ */
+export async function openGridWith(page, standin, answer, beforeTower) {
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  await step('splash', async () => {
+    await page.goto(standin.url);
+    await swipeLeft(page, page.getByTestId('splash.swipeArea'));
+  });
+  await step('onboarding', () => page.getByText('Continue', { exact: true }).click());
+  const firstProject = nextMasterName(page, 'project');
+  await step('sign-in', async () => {
+    await page.getByPlaceholder('Username').fill('emp.demo');
+    await page.getByPlaceholder('Password').fill(standin.settings.demoPassword);
+    await page.getByTestId('login.continue').click();
+  });
+  await step('inventory tab', () => page.getByText('Inventory', { exact: true }).last().click());
+  const projectName = await step('project list', () => firstProject);
+  const firstTower = nextMasterName(page, 'tower');
+  await step('project', () => choose(page, 'Select Project', projectName));
+  const towerName = await step('tower list', () => firstTower);
+  standin.script(GRID_PATH, { body: answer, times: 10 });
+  await beforeTower();
+  await step('tower', () => choose(page, 'Select Tower', towerName));
+  return GRID_PATH;
+}

@@ -1,0 +1,71 @@
+// npm run bench: builds the app and a bare baseline app for the web and prints each figure against the baseline of the same run.
+import path from 'node:path';
+
+import { require as tsRequire } from 'tsx/cjs/api';
+
+import { launchChromium } from './browser.mjs';
+import { buildBoth, ROOT } from './build.mjs';
+import { bundleBytes, bundleMentions } from './bundle.mjs';
+import { bytes, figureLine, ms, pendingLine } from './figures.mjs';
+import { GRID_TEST_ID, measureAppGrid, measureBaselineGrid, TOWER_SIZES } from './grid.mjs';
+import { LIST_FIGURES } from './lists.mjs';
+import { appTarget, measureStartup, SPLASH_SWIPE_AREA } from './startup.mjs';
+
+const { startStandin } = tsRequire(path.join(ROOT, 'erp-standin', 'server.ts'), import.meta.url);
+
+const log = (line) => process.stderr.write(`${line}\n`);
+const print = (line) => process.stdout.write(`${line}\n`);
+
+async function main() {
+  const started = Date.now();
+  const dist = buildBoth(log);
+  const appServer = await startStandin({ port: 0, size: 'demo', webRoot: dist.app });
+  const baselineServer = await startStandin({ port: 0, size: 'demo', webRoot: dist.baseline });
+  const browser = await launchChromium();
+  const lines = [];
+  try {
+    const hasSplash = bundleMentions(dist.app, SPLASH_SWIPE_AREA);
+    const startupName = hasSplash ? 'start-up (splash swipe area)' : 'start-up (first screen; no splash yet)';
+    log(`Measuring ${startupName}...`);
+    const startup = await measureStartup(
+      browser,
+      { appUrl: appServer.url, appTarget: appTarget(hasSplash), baselineUrl: baselineServer.url },
+      log,
+    );
+    lines.push(figureLine(startupName, startup.app, startup.baseline, ms));
+
+    const appBundle = bundleBytes(dist.app);
+    const baselineBundle = bundleBytes(dist.baseline);
+    lines.push(figureLine('bundle raw', appBundle.raw, baselineBundle.raw, bytes));
+    lines.push(figureLine('bundle gzip', appBundle.gzip, baselineBundle.gzip, bytes));
+
+    const hasGrid = bundleMentions(dist.app, GRID_TEST_ID);
+    for (const units of TOWER_SIZES) {
+      const name = `grid ${units.toLocaleString('en-US')} units`;
+      log(`Measuring ${name}...`);
+      const baseline = await measureBaselineGrid(browser, baselineServer, units);
+      if (!hasGrid) {
+        lines.push(pendingLine(name, baseline, ms));
+        continue;
+      }
+      try {
+        lines.push(figureLine(name, await measureAppGrid(browser, appServer, units), baseline, ms));
+      } catch (error) {
+        lines.push(`${name}: not measured (${error instanceof Error ? error.message : String(error)}; baseline ${ms(baseline)})`);
+      }
+    }
+
+    for (const list of LIST_FIGURES) lines.push(pendingLine(list.name));
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await baselineServer.close();
+  }
+  for (const line of lines) print(line);
+  log(`Benchmarks done in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+}
+
+main().catch((error) => {
+  log(`Benchmarks failed: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
