@@ -1,4 +1,36 @@
-// One place for the fakes of native modules that every app test needs.
+// One place for the fakes of native modules that every app test needs, and real HTTP for the request layer.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// Each Jest worker talks to its own stand-in (see jest/standin.ts); the address must be set before config loads.
+process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${18300 + Number(process.env.JEST_WORKER_ID ?? 1)}/api/`;
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The secure credential storage, faked at the facility boundary: an in-memory store per test file.
+jest.mock('@/platform/secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => {
+        values.set(key, value);
+      }),
+      removeItem: jest.fn(async (key: string) => {
+        values.delete(key);
+      }),
+    },
+    /** Test helper: forget every stored value. */
+    __clear: () => values.clear(),
+  };
+});
+
+// Under jest-expo axios takes its browser build and the global fetch is Expo's polyfill; undici's fetch does real HTTP.
+// The React Native test environment's `performance` lacks what undici reports timings to on aborted calls.
+const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
+if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fetch, Request, Response } = require('undici');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { http } = require('@/services/api');
+http.defaults.adapter = 'fetch';
+http.defaults.env = { fetch, Request, Response };

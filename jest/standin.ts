@@ -1,0 +1,46 @@
+// The ERP stand-in inside a Jest test file, over real HTTP, at the address the app's config points at.
+//
+// Use it in any test that calls the server:
+//   import { setupStandin } from '../../jest/standin';   // or a path relative to your test
+//   const standin = setupStandin();                      // at the top of the file or a describe
+//   it('...', async () => { standin.current.script('e1/...', { http: 500 }); ... standin.current.lastRequest('e1/...') });
+// It starts once per file on port 18300 + JEST_WORKER_ID (jest/setup.ts points API_URL there), resets the data,
+// scripted answers and request log before each test, and clears the device's stored values too.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startStandin, type Standin } from '../erp-standin/server';
+import { store } from '../src/state/store';
+import { CLEAR_REDUX_STATE } from '../src/state/actionTypes';
+
+export const standinPort = (): number => 18300 + Number(process.env.JEST_WORKER_ID ?? 1);
+
+/** Empties the faked secure storage, the key-value store and the app's store. */
+export async function resetDevice(): Promise<void> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/platform/secure-store') as { __clear?: () => void }).__clear?.();
+  await AsyncStorage.clear();
+  store.dispatch({ type: CLEAR_REDUX_STATE });
+}
+
+export function setupStandin(): { readonly current: Standin } {
+  let server: Standin | undefined;
+  const handle = {
+    get current(): Standin {
+      if (!server) throw new Error('the stand-in is not running: call setupStandin() at the top of the test file');
+      return server;
+    },
+  };
+
+  beforeAll(async () => {
+    server = await startStandin({ port: standinPort(), size: 'small' });
+  });
+  beforeEach(async () => {
+    server?.reset();
+    await resetDevice();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  return handle;
+}

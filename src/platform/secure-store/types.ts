@@ -1,0 +1,6 @@
+// Secure credential storage: text values under text keys, kept protected by the platform.
+export type SecureStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

@@ -1,0 +1,68 @@
+// Sign-in actions: plain functions that screens call; they talk to the server and dispatch to the one store.
+import { apiGet, apiPost, type RequestFailure, type ResponseEnvelope } from '@/services/api';
+import { Config } from '@/services/endpoints';
+import { showError } from '@/services/flash';
+import { clearUserData, DeviceKeys, setItem, setUserData } from '@/services/storage';
+
+import { CLEAR_REDUX_STATE, LOGIN, SECRET_KEY } from './actionTypes';
+import { store } from './store';
+import type { ClientKeyAnswer, LoginRequest, UserRecord } from './types';
+
+export const SIGN_IN_NOT_SAVED = 'Your sign-in could not be saved on this device. Please try again.';
+
+/** The server sends its status as a number or as text; both mean success at 200. */
+function isSuccess(answer: ResponseEnvelope): boolean {
+  return Number(answer?.status) === 200;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function saveUserData(record: UserRecord): void {
+  store.dispatch({ type: LOGIN, payload: record });
+}
+
+export function saveKeyData(answer: ClientKeyAnswer): void {
+  store.dispatch({ type: SECRET_KEY, payload: answer });
+}
+
+export function logout(): void {
+  store.dispatch({ type: CLEAR_REDUX_STATE });
+  clearUserData().catch(() => undefined);
+}
+
+export async function validateKey(key: string): Promise<ResponseEnvelope<ClientKeyAnswer>> {
+  const answer = await apiGet<ClientKeyAnswer>(`${Config.API_URL}${Config.USER_SERVICE.VERIFY_KEY}?mKey=${key}`);
+  if (isSuccess(answer)) {
+    const keyData = (answer.data ?? {}) as ClientKeyAnswer;
+    setItem(DeviceKeys.keyData, keyData).catch(() => undefined);
+    saveKeyData(keyData);
+  }
+  return answer;
+}
+
+export function getHomePage<T = unknown>(key: string): Promise<ResponseEnvelope<T>> {
+  return apiGet<T>(`${Config.API_URL}${Config.USER_SERVICE.HOME_PAGE}?mKey=${key}`);
+}
+
+/**
+ * Signs in. On success the record is written to the device before it enters the store, and a record that
+ * cannot be written fails the sign-in, so a user in the store is always a user on the device.
+ */
+export async function login(request: LoginRequest): Promise<ResponseEnvelope<UserRecord>> {
+  const answer = await apiPost<UserRecord>(`${Config.API_URL}${Config.USER_SERVICE.LOGIN}?type=C`, request);
+  if (!isSuccess(answer)) {
+    showError(answer?.message);
+    return answer;
+  }
+  if (!isRecord(answer.data)) return answer;
+  try {
+    await setUserData(answer.data);
+  } catch {
+    const failure: RequestFailure = { message: SIGN_IN_NOT_SAVED, msg: SIGN_IN_NOT_SAVED };
+    throw failure;
+  }
+  saveUserData(answer.data);
+  return answer;
+}
