@@ -40,7 +40,8 @@ function towers(x, y, w, h, color, windowColor) {
   for (const [bx, by, bwid, bh] of parts) {
     out += `<rect x="${bx}" y="${by}" width="${bwid}" height="${bh}" rx="${bwid * 0.08}" fill="${color}"/>`;
     for (let wy = by + bh * 0.1; wy < by + bh - bwid * 0.3; wy += bwid * 0.36)
-      for (const wx of [bx + bwid * 0.2, bx + bwid * 0.58]) out += `<rect x="${wx}" y="${wy}" width="${bwid * 0.22}" height="${bwid * 0.18}" fill="${windowColor}"/>`;
+      for (const wx of [bx + bwid * 0.2, bx + bwid * 0.58])
+        out += `<rect x="${wx}" y="${wy}" width="${bwid * 0.22}" height="${bwid * 0.18}" fill="${windowColor}"/>`;
   }
   return out;
 }
@@ -63,14 +64,26 @@ const tlogo = svg(
 );
 
 function person(bg, fg) {
-  return svg(256, 256, `<circle cx="128" cy="128" r="128" fill="${bg}"/><circle cx="128" cy="100" r="48" fill="${fg}"/><path d="M44 214 C60 160 196 160 212 214 A128 128 0 0 1 44 214Z" fill="${fg}"/>`);
+  return svg(
+    256,
+    256,
+    `<circle cx="128" cy="128" r="128" fill="${bg}"/><circle cx="128" cy="100" r="48" fill="${fg}"/><path d="M44 214 C60 160 196 160 212 214 A128 128 0 0 1 44 214Z" fill="${fg}"/>`,
+  );
 }
 
-const sky = (top, bottom) => `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#sky)"/>`;
+const sky = (top, bottom) =>
+  `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#sky)"/>`;
 
 // Onboarding: a block of flats, a handshake, a key, an evening skyline.
 const onboarding = {
-  'one.jpg': svg(600, 600, sky('#cfe3f1', '#fdf5ee') + `<circle cx="470" cy="120" r="50" fill="#f6c98f"/>` + towers(110, 150, 380, 400, NAVY, '#f3dcc8') + `<rect y="550" width="600" height="50" fill="#8fb48a"/>`),
+  'one.jpg': svg(
+    600,
+    600,
+    sky('#cfe3f1', '#fdf5ee') +
+      `<circle cx="470" cy="120" r="50" fill="#f6c98f"/>` +
+      towers(110, 150, 380, 400, NAVY, '#f3dcc8') +
+      `<rect y="550" width="600" height="50" fill="#8fb48a"/>`,
+  ),
   'two.jpg': svg(
     600,
     600,
@@ -106,12 +119,24 @@ function arrow(direction, shift) {
     120,
     60,
     `<g ${flip}><g transform="translate(${shift} 0)">` +
-      [0, 1, 2].map((i) => `<path d="M${20 + i * 26} 14 L${42 + i * 26} 30 L${20 + i * 26} 46" fill="none" stroke="${NAVY}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round" opacity="${0.35 + i * 0.3}"/>`).join('') +
+      [0, 1, 2]
+        .map(
+          (i) =>
+            `<path d="M${20 + i * 26} 14 L${42 + i * 26} 30 L${20 + i * 26} 46" fill="none" stroke="${NAVY}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round" opacity="${0.35 + i * 0.3}"/>`,
+        )
+        .join('') +
       `</g></g>`,
   );
 }
 
-const background2 = svg(800, 360, sky(NAVY, SAND) + towers(40, 160, 200, 200, '#ffffff22', '#ffffff33') + towers(300, 110, 220, 250, '#ffffff22', '#ffffff33') + towers(580, 180, 190, 180, '#ffffff22', '#ffffff33'));
+const background2 = svg(
+  800,
+  360,
+  sky(NAVY, SAND) +
+    towers(40, 160, 200, 200, '#ffffff22', '#ffffff33') +
+    towers(300, 110, 220, 250, '#ffffff22', '#ffffff33') +
+    towers(580, 180, 190, 180, '#ffffff22', '#ffffff33'),
+);
 
 const noData1 = svg(
   300,
@@ -126,7 +151,13 @@ const png = (source) => sharp(Buffer.from(source)).png({ palette: true, compress
 const jpeg = (source) => sharp(Buffer.from(source)).jpeg({ quality: 72, mozjpeg: true });
 
 async function gif(direction) {
-  const frames = await Promise.all([0, 8, 16].map((shift) => sharp(Buffer.from(arrow(direction, shift))).png().toBuffer()));
+  const frames = await Promise.all(
+    [0, 8, 16].map((shift) =>
+      sharp(Buffer.from(arrow(direction, shift)))
+        .png()
+        .toBuffer(),
+    ),
+  );
   return sharp(frames, { join: { animated: true } }).gif({ delay: [220, 220, 220], loop: 0 });
 }
 

@@ -1,0 +1,97 @@
+// A text field with a label above it, an optional required mark, link at the right of the label and icon inside the box.
+import { Pressable, type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import Text from '@/components/Text';
+import TextInput from '@/components/TextInput';
+import { Colors, Fonts, Icon, type AntDesignGlyph } from '@/theme';
+import { scaled, scaledFont } from '@/theme/sizing';
+
+type Props = Omit<TextInputProps, 'onChangeText' | 'placeholder' | 'style'> & {
+  label: string;
+  isRequired?: boolean;
+  labelTextStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<ViewStyle>;
+  placeHolder?: string;
+  leftIcon?: AntDesignGlyph;
+  rightLable?: boolean;
+  rightLableName?: string;
+  onPressRight?: () => void;
+  onChangeText?: (text: string) => void;
+  disabled?: boolean;
+};
+
+export default function TextInputWithLabel({
+  label,
+  isRequired,
+  labelTextStyle,
+  inputStyle,
+  placeHolder,
+  leftIcon,
+  rightLable,
+  rightLableName,
+  onPressRight,
+  onChangeText,
+  ...fieldProps
+}: Props) {
+  return (
+    <View>
+      <View style={styles.labelRow}>
+        <Text style={[styles.label, labelTextStyle]}>
+          {label}
+          {isRequired ? <Text style={styles.required}>{' * '}</Text> : null}
+        </Text>
+        {rightLable ? (
+          <Pressable style={styles.link} onPress={onPressRight} accessibilityRole="button">
+            <Text style={styles.linkText}>{rightLableName}</Text>
+            <Icon.Feather name="camera" size={16} color="#1A1B4B" />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.box, inputStyle]}>
+        {leftIcon ? <Icon.AntDesign name={leftIcon} size={scaledFont(16)} color="#292929" /> : null}
+        <TextInput {...fieldProps} placeholder={placeHolder} onChangeText={onChangeText} style={styles.field} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  label: {
+    fontSize: scaledFont(12),
+    fontWeight: '500',
+    color: Colors.korvanDprimary,
+  },
+  required: {
+    color: 'red',
+    fontFamily: Fonts.Montserrat_Medium,
+  },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaled(4),
+  },
+  linkText: {
+    color: '#1A659E',
+    fontFamily: Fonts.Montserrat_Medium,
+    fontSize: scaledFont(10),
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.inputBorderColor,
+    borderRadius: 5,
+    backgroundColor: Colors.white,
+  },
+  field: {
+    flex: 1,
+    fontSize: scaledFont(13),
+    color: Colors.black,
+    fontFamily: Fonts.Montserrat_Medium,
+  },
+});
