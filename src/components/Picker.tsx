@@ -1,0 +1,118 @@
+// A single-choice field: shows the current choice and, when pressed, a dialog listing the entries by name.
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import BackdropSheet from '@/components/BackdropSheet';
+import Text from '@/components/Text';
+import { Colors, Fonts, Icon, scaled, scaledFont } from '@/theme';
+
+export type PickerEntry = { id: number | string; name: string };
+
+type Props<T extends PickerEntry> = {
+  data: readonly T[];
+  /** The name shown in the field; the empty text shows "Select", no value the entry chosen last here. */
+  defaultValue?: string | null;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  onChangeText: (entry: T) => void;
+  label?: string;
+  isRequired?: boolean;
+  testID?: string;
+};
+
+export default function Picker<T extends PickerEntry>({
+  data,
+  defaultValue,
+  isVisible,
+  setIsVisible,
+  onChangeText,
+  label,
+  isRequired,
+  testID = 'picker',
+}: Props<T>) {
+  const [chosen, setChosen] = useState<T | null>(null);
+
+  const fieldText = defaultValue === '' ? 'Select' : `  ${defaultValue ?? chosen?.name ?? ''}  `;
+
+  const choose = (entry: T) => {
+    setChosen(entry);
+    onChangeText(entry);
+    setIsVisible(false);
+  };
+  const close = () => setIsVisible(false);
+
+  return (
+    <View>
+      {isRequired ? (
+        <Text style={styles.label}>
+          {label}
+          <Text style={styles.required}> * </Text>
+        </Text>
+      ) : null}
+      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={styles.field} onPress={() => setIsVisible(true)}>
+        <Text style={styles.fieldText} numberOfLines={1}>
+          {fieldText}
+        </Text>
+        <Icon.AntDesign name="down" size={14} color="black" />
+      </Pressable>
+      <BackdropSheet
+        visible={isVisible}
+        onBackdropPress={close}
+        onRequestClose={close}
+        sheetStyle={styles.sheet}
+        testID={`${testID}.dialog`}
+      >
+        <View style={styles.header}>
+          <Text style={styles.headerText}>Select</Text>
+          <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={close}>
+            <Icon.AntDesign name="closecircleo" size={20} color="white" />
+          </Pressable>
+        </View>
+        <FlatList
+          data={data}
+          keyExtractor={(entry, index) => `${entry.id}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable testID={`${testID}.option.${item.id}`} style={styles.row} onPress={() => choose(item)}>
+              <Text style={styles.rowText}>{item.name}</Text>
+            </Pressable>
+          )}
+        />
+      </BackdropSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.korvanDprimary, marginBottom: 5 },
+  required: { color: 'red' },
+  field: {
+    height: 40,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.borderColor,
+    borderRadius: 5,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  fieldText: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
+  sheet: { maxHeight: scaled(300), borderRadius: 5 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: Colors.headerColor,
+  },
+  headerText: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14), color: Colors.white },
+  row: { paddingHorizontal: 15, paddingVertical: 10 },
+  rowText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: '#797979' },
+});
