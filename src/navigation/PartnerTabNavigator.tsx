@@ -1,0 +1,64 @@
+// The channel-partner tab bar: Home, Registration, Details, Inventory.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import PartnerDashboard from '@/screens/home/PartnerDashboard';
+import MyComponent from '@/screens/inventory/MyComponent';
+import PartnerList from '@/screens/leads/PartnerList';
+import Registration from '@/screens/leads/Registration';
+import { Colors } from '@/theme';
+
+import type { PartnerTabParamList } from './routes';
+import { tabIcon } from './tabIcon';
+import { TabBarStyles } from './TabBarStyles';
+
+const Tab = createBottomTabNavigator<PartnerTabParamList>();
+
+const screenOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: Colors.korvanDprimary,
+  tabBarInactiveTintColor: Colors.btncolor,
+  tabBarLabelStyle: TabBarStyles.tabLabel,
+  tabBarStyle: TabBarStyles.tabBar,
+};
+
+// The icon set installed here names the clock glyph "clock-circle"; it has no separate outline form.
+const registrationIcon = tabIcon('AntDesign', 'clock-circle', 'clock-circle', 22);
+
+export default function PartnerTabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Screen
+        name="Home"
+        component={PartnerDashboard}
+        options={{
+          tabBarLabel: 'Home',
+          tabBarButtonTestID: 'tabs.Home',
+          tabBarIcon: tabIcon('IonIcons', 'home', 'home-outline', 20, true),
+        }}
+      />
+      <Tab.Screen
+        name="Registration"
+        component={Registration}
+        options={{ tabBarLabel: 'Registration', tabBarButtonTestID: 'tabs.Registration', tabBarIcon: registrationIcon }}
+      />
+      <Tab.Screen
+        name="Details"
+        component={PartnerList}
+        options={{
+          tabBarLabel: 'Details',
+          tabBarButtonTestID: 'tabs.Details',
+          tabBarIcon: tabIcon('FontAwesome', 'id-card', 'id-card-o', 22),
+        }}
+      />
+      <Tab.Screen
+        name="Inventory"
+        component={MyComponent}
+        options={{
+          tabBarLabel: 'Inventory',
+          tabBarButtonTestID: 'tabs.Inventory',
+          tabBarIcon: tabIcon('IonIcons', 'file-tray-full', 'file-tray-full-outline', 22),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

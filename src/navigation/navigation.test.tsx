@@ -1,0 +1,206 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Colors, Fonts } from '@/theme';
+
+import EmployeeScreens from './EmployeeScreens';
+import type { EmployeeTabScreenProps, PartnerTabScreenProps } from './routes';
+import PartnerScreens from './PartnerScreens';
+
+// The dashboards are wrapped so a test can ask for navigations from a tab screen, as a screen would.
+const asked: { employee?: any; partner?: any } = {};
+jest.mock('@/screens/home/EmployeeDashboard', () => {
+  const Actual = jest.requireActual('@/screens/home/EmployeeDashboard').default;
+  return function RecordingDashboard(props: any) {
+    asked.employee = props.navigation;
+    return <Actual {...props} />;
+  };
+});
+jest.mock('@/screens/home/PartnerDashboard', () => {
+  const Actual = jest.requireActual('@/screens/home/PartnerDashboard').default;
+  return function RecordingDashboard(props: any) {
+    asked.partner = props.navigation;
+    return <Actual {...props} />;
+  };
+});
+
+// Icons draw as their family, glyph and size, so the tab bar's look can be read back.
+jest.mock('@expo/vector-icons', () => {
+  const { View } = jest.requireActual('react-native');
+  const family = (name: string) =>
+    function FakeIcon(props: any) {
+      return <View testID={`icon.${name}.${props.name}.${props.size}`} style={{ backgroundColor: props.color }} />;
+    };
+  const names = ['AntDesign', 'Entypo', 'Feather', 'FontAwesome', 'FontAwesome5', 'Fontisto', 'Ionicons'];
+  const more = ['MaterialCommunityIcons', 'MaterialIcons', 'Octicons', 'SimpleLineIcons'];
+  return Object.fromEntries([...names, ...more].map((name) => [name, family(name)]));
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function mount(workspace: React.ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>{workspace}</NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+/**
+ * The bar draws each tab's icon twice, focused and not, and fades between them; each row gives
+ * the tab, its label, the focused and the unfocused glyph, and the tint of the label now.
+ */
+function expectTabs(active: string, inactive: string, rows: [string, string, string, string, string][]) {
+  for (const [tab, label, focusedIcon, unfocusedIcon, labelTint] of rows) {
+    const button = within(screen.getByTestId(`tabs.${tab}`));
+    const tintsOf = (icon: string) => button.getAllByTestId(icon).map((view) => StyleSheet.flatten(view.props.style).backgroundColor);
+    expect(tintsOf(focusedIcon)).toContain(active);
+    expect(tintsOf(unfocusedIcon)).toContain(inactive);
+    const text = button.getByText(label);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: labelTint, fontFamily: Fonts.Montserrat_Medium });
+  }
+}
+
+const paramsOf = (prefix: string) => JSON.parse(String(screen.getByTestId(`${prefix}.params`).props.children));
+const isSelected = (tab: string) => screen.getByTestId(`tabs.${tab}`).props.accessibilityState?.selected === true;
+
+describe('employee workspace', () => {
+  it('opens on Home with its four tabs, labels, icons and tints', () => {
+    mount(<EmployeeScreens />);
+    expect(screen.getByTestId('employeeHome.title')).toHaveTextContent('Home');
+    expect(['Home', 'Inventory', 'Booked', 'Setting'].map(isSelected)).toEqual([true, false, false, false]);
+    const { korvanDprimary: active, grey: inactive } = Colors;
+    expectTabs(active, inactive, [
+      ['Home', 'Home', 'icon.Ionicons.home.20', 'icon.Ionicons.home-outline.20', active],
+      ['Inventory', 'Inventory', 'icon.Ionicons.checkmark-done-sharp.22', 'icon.Ionicons.checkmark-done-outline.22', inactive],
+      ['Booked', 'Booked', 'icon.FontAwesome.building.22', 'icon.FontAwesome.building-o.22', inactive],
+      ['Setting', 'Setting', 'icon.Ionicons.settings.22', 'icon.Ionicons.settings-outline.22', inactive],
+    ]);
+    fireEvent.press(screen.getByTestId('tabs.Booked'));
+    expect(isSelected('Booked')).toBe(true);
+    expectTabs(active, inactive, [
+      ['Home', 'Home', 'icon.Ionicons.home.20', 'icon.Ionicons.home-outline.20', inactive],
+      ['Booked', 'Booked', 'icon.FontAwesome.building.22', 'icon.FontAwesome.building-o.22', active],
+    ]);
+  });
+
+  it('a project card opens the Inventory tab, not the stack route, over the tab initial parameters', () => {
+    mount(<EmployeeScreens />);
+    fireEvent.press(screen.getByTestId('employeeHome.project'));
+    expect(isSelected('Inventory')).toBe(true);
+    expect(paramsOf('inventory')).toEqual({
+      tabIn: 1,
+      id: 0,
+      selectedProject: { item: { id: 1, name: 'Sample Project' }, index: 0 },
+      isDisabled: true,
+    });
+  });
+
+  it('the booked link keeps tabIn 2 from the tab initial parameters', () => {
+    mount(<EmployeeScreens />);
+    fireEvent.press(screen.getByTestId('employeeHome.booked'));
+    expect(isSelected('Booked')).toBe(true);
+    expect(paramsOf('booked')).toEqual({ tabIn: 2, Headertitle: 'Booked Units' });
+  });
+
+  it('a tab keeps its parameters when the user leaves it and comes back', () => {
+    mount(<EmployeeScreens />);
+    fireEvent.press(screen.getByTestId('employeeHome.project'));
+    fireEvent.press(screen.getByTestId('tabs.Home'));
+    fireEvent.press(screen.getByTestId('tabs.Inventory'));
+    expect(paramsOf('inventory').selectedProject.item.name).toBe('Sample Project');
+  });
+
+  it('a stack route opens over the tab bar with its parameters and going back returns to Home', () => {
+    mount(<EmployeeScreens />);
+    fireEvent.press(screen.getByTestId('employeeHome.approvels'));
+    expect(screen.getByTestId('approvels.title')).toHaveTextContent('Sold Report');
+    expect(paramsOf('approvels')).toEqual({ Headertitle: 'Sold Report', reportType: 'SR', status: 'P' });
+    act(() => asked.employee.goBack());
+    expect(screen.queryByTestId('approvels.title')).toBeNull();
+    expect(isSelected('Home')).toBe(true);
+  });
+
+  it.each(['Inventoriess', 'Login', 'SplashScreen', 'Leads'])('asking for %p opens nothing', (name) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount(<EmployeeScreens />);
+    act(() => asked.employee.navigate(name));
+    expect(isSelected('Home')).toBe(true);
+    expect(screen.getByTestId('employeeHome.title')).toBeOnTheScreen();
+    error.mockRestore();
+  });
+});
+
+describe('partner workspace', () => {
+  it('opens on Home with its four tabs, labels, icons and tints', () => {
+    mount(<PartnerScreens />);
+    const { korvanDprimary: active, btncolor: inactive } = Colors;
+    expectTabs(active, inactive, [
+      ['Home', 'Home', 'icon.Ionicons.home.20', 'icon.Ionicons.home-outline.20', active],
+      ['Registration', 'Registration', 'icon.AntDesign.clock-circle.22', 'icon.AntDesign.clock-circle.22', inactive],
+      ['Details', 'Details', 'icon.FontAwesome.id-card.22', 'icon.FontAwesome.id-card-o.22', inactive],
+      ['Inventory', 'Inventory', 'icon.Ionicons.file-tray-full.22', 'icon.Ionicons.file-tray-full-outline.22', inactive],
+    ]);
+    fireEvent.press(screen.getByTestId('tabs.Details'));
+    expectTabs(active, inactive, [['Details', 'Details', 'icon.FontAwesome.id-card.22', 'icon.FontAwesome.id-card-o.22', active]]);
+  });
+
+  it('opens on Home; Details shows the lead list with no parameters', () => {
+    mount(<PartnerScreens />);
+    expect(['Home', 'Registration', 'Details', 'Inventory'].map(isSelected)).toEqual([true, false, false, false]);
+    fireEvent.press(screen.getByTestId('tabs.Details'));
+    expect(paramsOf('partnerList')).toEqual({});
+  });
+
+  it('a lead count opens Leads over the tab bar with status and title; back returns to Home', () => {
+    mount(<PartnerScreens />);
+    fireEvent.press(screen.getByTestId('partnerHome.leads'));
+    expect(screen.getByTestId('partnerList.title')).toHaveTextContent('Hot');
+    expect(paramsOf('partnerList')).toEqual({ status: 'Hot', headerName: 'Hot' });
+    act(() => asked.partner.goBack());
+    expect(screen.queryByTestId('partnerList.title')).toBeNull();
+    expect(isSelected('Home')).toBe(true);
+  });
+
+  it('Setting from a tab reaches the stack route, which leads on to the profile', () => {
+    mount(<PartnerScreens />);
+    fireEvent.press(screen.getByTestId('partnerHome.setting'));
+    fireEvent.press(screen.getByTestId('partnerSettings.profile'));
+    expect(screen.getByTestId('partnerProfile.title')).toHaveTextContent('Profile');
+  });
+
+  it('the Inventory tab is mounted without parameters', () => {
+    mount(<PartnerScreens />);
+    fireEvent.press(screen.getByTestId('tabs.Inventory'));
+    expect(paramsOf('partnerInventory')).toEqual({});
+  });
+
+  it.each(['Inventoriess', 'Login', 'Approvels'])('asking for %p opens nothing', (name) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount(<PartnerScreens />);
+    act(() => asked.partner.navigate(name));
+    expect(isSelected('Home')).toBe(true);
+    error.mockRestore();
+  });
+});
+
+// Compile-time checks, run by tsc: each line below must be refused.
+export function refusedNavigations(
+  home: EmployeeTabScreenProps<'Home'>['navigation'],
+  partner: PartnerTabScreenProps<'Home'>['navigation'],
+) {
+  // @ts-expect-error no route of that name
+  home.navigate('Inventoriess');
+  // @ts-expect-error sign-in routes are not on a workspace's path
+  home.navigate('Login', { type: 'E' });
+  // @ts-expect-error tabIn is a number
+  home.navigate('Booked', { tabIn: '2' });
+  // @ts-expect-error the letter viewer needs its address
+  home.navigate('DemandLetterView', { title: 'Inventories' });
+  // @ts-expect-error the booked list's status is one of A, B, P, D
+  partner.navigate('BookedInventoriesByProject', { id: 1, name: 'Tower', status: 'X' });
+  // @ts-expect-error Approvels is an employee route
+  partner.navigate('Approvels', {});
+}
