@@ -146,6 +146,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   await app.register(fastifyStatic, { root: PUBLIC_ROOT, prefix: '/files-root/', serve: false });
   app.get('/images/*', (request, reply) => sendPublic(request, reply, 'images'));
   app.get('/files/*', (request, reply) => sendPublic(request, reply, 'files'));
+  // Pictures and documents that the app sent, kept in memory until the next reset.
+  app.get('/uploads/:name', (request, reply) => {
+    const upload = data.uploads.get((request.params as { name: string }).name);
+    if (!upload) return reply.code(404).send('Not found');
+    return reply.type(upload.contentType).send(upload.bytes);
+  });
 
   const webRoot = options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;
   if (webRoot) {
@@ -199,7 +205,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 }
 
 function isLogged(pathname: string): boolean {
-  return pathname.startsWith('/api/') || pathname.startsWith('/images/') || pathname.startsWith('/files/');
+  return pathname.startsWith('/api/') || pathname.startsWith('/images/') || pathname.startsWith('/files/') || pathname.startsWith('/uploads/');
 }
 
 function bearerToken(request: FastifyRequest): string | undefined {
