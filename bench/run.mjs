@@ -13,6 +13,7 @@ import { appTarget, measureStartup, SPLASH_SWIPE_AREA } from './startup.mjs';
 
 const { startStandin } = tsRequire(path.join(ROOT, 'erp-standin', 'server.ts'), import.meta.url);
 
+const messageOf = (error) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
 const log = (line) => process.stderr.write(`${line}\n`);
 const print = (line) => process.stdout.write(`${line}\n`);
 
@@ -27,12 +28,16 @@ async function main() {
     const hasSplash = bundleMentions(dist.app, SPLASH_SWIPE_AREA);
     const startupName = hasSplash ? 'start-up (splash swipe area)' : 'start-up (first screen; no splash yet)';
     log(`Measuring ${startupName}...`);
-    const startup = await measureStartup(
-      browser,
-      { appUrl: appServer.url, appTarget: appTarget(hasSplash), baselineUrl: baselineServer.url },
-      log,
-    );
-    lines.push(figureLine(startupName, startup.app, startup.baseline, ms));
+    try {
+      const startup = await measureStartup(
+        browser,
+        { appUrl: appServer.url, appTarget: appTarget(hasSplash), baselineUrl: baselineServer.url },
+        log,
+      );
+      lines.push(figureLine(startupName, startup.app, startup.baseline, ms));
+    } catch (error) {
+      lines.push(`${startupName}: not measured (${messageOf(error)})`);
+    }
 
     const appBundle = bundleBytes(dist.app);
     const baselineBundle = bundleBytes(dist.baseline);
@@ -51,7 +56,7 @@ async function main() {
       try {
         lines.push(figureLine(name, await measureAppGrid(browser, appServer, units), baseline, ms));
       } catch (error) {
-        lines.push(`${name}: not measured (${error instanceof Error ? error.message : String(error)}; baseline ${ms(baseline)})`);
+        lines.push(`${name}: not measured (${messageOf(error)}; baseline ${ms(baseline)})`);
       }
     }
 

@@ -11,6 +11,7 @@ export const BASELINE_TARGET = { selector: '[data-testid="baseline.text"]' };
 
 export const LOADS = 9;
 export const CPU_SLOWDOWN = 4;
+const LOAD_TIMEOUT_MS = 30_000;
 
 export function appTarget(hasSplash) {
   return hasSplash ? { selector: `[data-testid="${SPLASH_SWIPE_AREA}"]` } : FIRST_SCREEN;
@@ -21,7 +22,7 @@ async function oneLoad(browser, url, target) {
   try {
     await page.addInitScript(recordWhenDrawn, target);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: 60_000, polling: 100 });
+    await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
     return await page.evaluate(() => window.__benchDrawnAt);
   } finally {
     await context.close();

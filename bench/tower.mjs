@@ -9,7 +9,8 @@ const STATUSES = [
 
 export const UNITS_PER_FLOOR = 20;
 
-export const unitNumber = (floor, slot) => `${floor + 1}${String(slot + 1).padStart(2, '0')}`;
+/** Unit numbers such as "U1-01": no floor name or area can contain one by chance. */
+export const unitNumber = (floor, slot) => `U${floor + 1}-${String(slot + 1).padStart(2, '0')}`;
 
 export function towerAnswer(unitCount) {
   const floors = [];
