@@ -1,8 +1,9 @@
-// Stands in for a workspace screen until its own build lands: its title, the parameters it received,
-// and the navigations the real screen makes, so the routing can be used end to end.
+// Stands in for a workspace screen until its own build lands: the shared header with its title, the
+// parameters it received, and the navigations the real screen makes, so the routing can be used end to end.
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Head from '@/components/Head';
 import Text from '@/components/Text';
 import { Colors, Fonts } from '@/theme';
 import { scaled, scaledFont } from '@/theme/sizing';
@@ -10,7 +11,7 @@ import { scaled, scaledFont } from '@/theme/sizing';
 export type PlaceholderLink = { label: string; testID: string; onPress: () => void };
 
 type Props = {
-  /** testID prefix, e.g. "booked". */
+  /** testID of the screen and prefix of its parts, e.g. "booked". */
   screen: string;
   title: string;
   params?: object;
@@ -18,13 +19,12 @@ type Props = {
 };
 
 export default function RoutePlaceholder({ screen, title, params, links = [] }: Props) {
+  const navigation = useNavigation();
+  // Routes that open over the tab bar draw the back arrow; tab screens do not.
+  const overTabBar = navigation.getState()?.type === 'stack';
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.header}>
-        <Text style={styles.title} testID={`${screen}.title`}>
-          {title}
-        </Text>
-      </View>
+    <View style={styles.screen} testID={screen}>
+      <Head title={title} isBackIcon={overTabBar} props={{ navigation }} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.params} testID={`${screen}.params`}>
           {JSON.stringify(params ?? {})}
@@ -35,18 +35,12 @@ export default function RoutePlaceholder({ screen, title, params, links = [] }: 
           </Pressable>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    paddingHorizontal: scaled(16),
-    paddingVertical: scaled(12),
-    backgroundColor: Colors.korvanDprimary,
-  },
-  title: { color: Colors.white, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(16) },
   body: { padding: scaled(16), gap: scaled(10) },
   params: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.korvanDprimary },
   link: {

@@ -69,7 +69,7 @@ const isSelected = (tab: string) => screen.getByTestId(`tabs.${tab}`).props.acce
 describe('employee workspace', () => {
   it('opens on Home with its four tabs, labels, icons and tints', () => {
     mount(<EmployeeScreens />);
-    expect(screen.getByTestId('employeeHome.title')).toHaveTextContent('Home');
+    expect(within(screen.getByTestId('employeeHome')).getByText('Home')).toBeOnTheScreen();
     expect(['Home', 'Inventory', 'Booked', 'Setting'].map(isSelected)).toEqual([true, false, false, false]);
     const { korvanDprimary: active, grey: inactive } = Colors;
     expectTabs(active, inactive, [
@@ -116,10 +116,10 @@ describe('employee workspace', () => {
   it('a stack route opens over the tab bar with its parameters and going back returns to Home', () => {
     mount(<EmployeeScreens />);
     fireEvent.press(screen.getByTestId('employeeHome.approvels'));
-    expect(screen.getByTestId('approvels.title')).toHaveTextContent('Sold Report');
+    expect(within(screen.getByTestId('approvels')).getByText('Sold Report')).toBeOnTheScreen();
     expect(paramsOf('approvels')).toEqual({ Headertitle: 'Sold Report', reportType: 'SR', status: 'P' });
-    act(() => asked.employee.goBack());
-    expect(screen.queryByTestId('approvels.title')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('approvels')).getByTestId('head.back'));
+    expect(screen.queryByTestId('approvels')).toBeNull();
     expect(isSelected('Home')).toBe(true);
   });
 
@@ -128,7 +128,7 @@ describe('employee workspace', () => {
     mount(<EmployeeScreens />);
     act(() => asked.employee.navigate(name));
     expect(isSelected('Home')).toBe(true);
-    expect(screen.getByTestId('employeeHome.title')).toBeOnTheScreen();
+    expect(screen.getByTestId('employeeHome')).toBeOnTheScreen();
     error.mockRestore();
   });
 });
@@ -157,10 +157,10 @@ describe('partner workspace', () => {
   it('a lead count opens Leads over the tab bar with status and title; back returns to Home', () => {
     mount(<PartnerScreens />);
     fireEvent.press(screen.getByTestId('partnerHome.leads'));
-    expect(screen.getByTestId('partnerList.title')).toHaveTextContent('Hot');
+    expect(within(screen.getByTestId('partnerList')).getByText('Hot')).toBeOnTheScreen();
     expect(paramsOf('partnerList')).toEqual({ status: 'Hot', headerName: 'Hot' });
-    act(() => asked.partner.goBack());
-    expect(screen.queryByTestId('partnerList.title')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('partnerList')).getByTestId('head.back'));
+    expect(screen.queryByTestId('partnerList')).toBeNull();
     expect(isSelected('Home')).toBe(true);
   });
 
@@ -168,7 +168,7 @@ describe('partner workspace', () => {
     mount(<PartnerScreens />);
     fireEvent.press(screen.getByTestId('partnerHome.setting'));
     fireEvent.press(screen.getByTestId('partnerSettings.profile'));
-    expect(screen.getByTestId('partnerProfile.title')).toHaveTextContent('Profile');
+    expect(within(screen.getByTestId('partnerProfile')).getByText('Profile')).toBeOnTheScreen();
   });
 
   it('the Inventory tab is mounted without parameters', () => {
