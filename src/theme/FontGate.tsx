@@ -1,16 +1,29 @@
 // Holds the app back until its fonts are loaded; if they cannot load, the app still opens in the fallback face.
 import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
 import { fontFaces } from './fontFaces';
+import { settleFaces } from './settleFaces';
 
 export default function FontGate({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(fontFaces);
+  const [settled, setSettled] = useState(false);
 
-  if (!loaded && !error) return <View style={styles.waiting} testID="fonts.loading" />;
-  return <>{children}</>;
+  useEffect(() => {
+    if (!loaded) return;
+    let live = true;
+    settleFaces(Object.keys(fontFaces)).then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+
+  if (error || (loaded && settled)) return <>{children}</>;
+  return <View style={styles.waiting} testID="fonts.loading" />;
 }
 
 const styles = StyleSheet.create({
