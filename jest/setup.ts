@@ -6,6 +6,10 @@ process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${18300 + Number(process.env
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Safe-area insets never arrive from a native side in Jest; the library's mock gives fixed ones at once.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
 // The secure credential storage, faked at the facility boundary: an in-memory store per test file.
 jest.mock('@/platform/secure-store', () => {
   const values = new Map<string, string>();

@@ -1,12 +1,39 @@
-// Root component.
-import { View } from 'react-native';
+// Root component: the store around the root navigator, the notification handler, the banner host and the alert host.
+import { useEffect } from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import Text from '@/components/Text';
+import AppNavigator from '@/navigation/AppNavigator';
+import { AlertHost } from '@/platform/alert';
+import { getUserData } from '@/services/storage';
+import { saveUserData } from '@/state/authActions';
+import { store } from '@/state/store';
+import FontGate from '@/theme/FontGate';
+
+import NotificationHandler from './NotificationHandler';
+
+/** Puts the record of a user who signed in earlier back into the store; the root then opens the workspace. */
+export async function restoreSignedInUser(): Promise<void> {
+  const record = await getUserData();
+  if (record) saveUserData(record);
+}
 
 export default function App() {
+  useEffect(() => {
+    restoreSignedInUser();
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>KYR Sales</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <FontGate>
+          <AppNavigator />
+          <NotificationHandler />
+          <FlashMessage position="top" />
+          <AlertHost />
+        </FontGate>
+      </SafeAreaProvider>
+    </Provider>
   );
 }

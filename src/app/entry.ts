@@ -4,5 +4,16 @@ import { registerRootComponent } from 'expo';
 import App from './App';
 
 export function startApp(): void {
+  // 1. Push messaging: obtain the default app instance of the push platform.
+  //    (push step 1 goes here, through src/platform/push)
+
+  // 2. Register the root component under the app's registered name.
   registerRootComponent(App);
+
+  // 3. Font scaling is off for every text and text input: they all come from the Text and TextInput wrappers
+  //    in src/components, which pass allowFontScaling={false} (React 19 ignores defaultProps on the platform's
+  //    function components, so changing those would do nothing); lint bans the platform's own elsewhere.
+
+  // 4. Background handlers: a push message in the background, a notification event in the background.
+  //    (push step 4 goes here, through src/platform/push)
 }

@@ -1,0 +1,44 @@
+// The root navigator: one stack at a time, chosen from the signed-in user in the store alone.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { showAlert } from '@/platform/alert';
+import type { RootState } from '@/state/store';
+
+import AuthScreens from './AuthScreens';
+import EmployeeScreens from './EmployeeScreens';
+import EmptyRoot from './EmptyRoot';
+import PartnerScreens from './PartnerScreens';
+import { chooseRoot } from './rootChoice';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export default function AppNavigator() {
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const choice = chooseRoot(userData);
+  const alertedRecord = useRef<unknown>(undefined);
+
+  useEffect(() => {
+    // Once per record: a stored record of an unknown type would otherwise alert at every redraw and every start.
+    if (choice !== 'UnknownType' || alertedRecord.current === userData) return;
+    alertedRecord.current = userData;
+    showAlert('Error');
+  }, [choice, userData]);
+
+  return (
+    <NavigationContainer>
+      {choice === 'Customer' || choice === 'UnknownType' ? (
+        <EmptyRoot />
+      ) : (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {choice === 'AuthScreens' && <Stack.Screen name="AuthScreens" component={AuthScreens} />}
+          {choice === 'EmployeeScreens' && <Stack.Screen name="EmployeeScreens" component={EmployeeScreens} />}
+          {choice === 'PartnerScreens' && <Stack.Screen name="PartnerScreens" component={PartnerScreens} />}
+        </Stack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}
