@@ -2,10 +2,11 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { preparePush, registerBackgroundHandlers } from './pushStartup';
 
 export function startApp(): void {
   // 1. Push messaging: obtain the default app instance of the push platform.
-  //    (push step 1 goes here, through src/platform/push)
+  preparePush();
 
   // 2. Register the root component under the app's registered name.
   registerRootComponent(App);
@@ -15,5 +16,5 @@ export function startApp(): void {
   //    function components, so changing those would do nothing); lint bans the platform's own elsewhere.
 
   // 4. Background handlers: a push message in the background, a notification event in the background.
-  //    (push step 4 goes here, through src/platform/push)
+  registerBackgroundHandlers();
 }
