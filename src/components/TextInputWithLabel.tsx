@@ -48,7 +48,7 @@ export default function TextInputWithLabel({
         ) : null}
       </View>
       <View style={[styles.box, inputStyle]}>
-        {leftIcon ? <Icon.AntDesign name={leftIcon} size={scaledFont(16)} color="#292929" /> : null}
+        {leftIcon ? <Icon.AntDesign name={leftIcon} size={scaledFont(16)} color="#292929" style={styles.leftIcon} /> : null}
         <TextInput {...fieldProps} placeholder={placeHolder} onChangeText={onChangeText} style={styles.field} />
       </View>
     </View>
@@ -88,8 +88,13 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: Colors.white,
   },
+  leftIcon: {
+    marginLeft: scaled(8),
+  },
+  // The text keeps clear of the border; callers' box styles set only the box.
   field: {
     flex: 1,
+    paddingHorizontal: scaled(8),
     fontSize: scaledFont(13),
     color: Colors.black,
     fontFamily: Fonts.Montserrat_Medium,
