@@ -1,0 +1,68 @@
+// The app core in the browser: a stored sign-in opens its workspace, a record of no workspace signs out, secrets stay sealed.
+import { expect, test } from './fixtures';
+import { readBrowserStorage, storeUserRecord } from './storage';
+
+function recordFor(standin: { data: { users: { username: string }[] }; tokenFor(name: string): string }, username: string) {
+  const user = standin.data.users.find((candidate) => candidate.username === username) as Record<string, unknown>;
+  const { password: _password, username: _username, ...profile } = user;
+  return { ...profile, userName: username, token: standin.tokenFor(username) };
+}
+
+test('a first start with empty storage shows the splash and stays there', async ({ page, standin }) => {
+  await page.goto(standin.url);
+  await expect(page.getByText('SplashScreen', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('SplashScreen', { exact: true })).toBeVisible();
+});
+
+test('a stored employee record opens the employee workspace on Home', async ({ page, standin }) => {
+  await storeUserRecord(page, standin, recordFor(standin, 'emp.demo'));
+  await page.goto(standin.url);
+  await expect(page.getByText('Booked', { exact: true })).toBeVisible();
+  await expect(page.getByText('Setting', { exact: true })).toBeVisible();
+  await expect(page.getByText('SplashScreen', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('employee.png') });
+});
+
+test('a stored partner record opens the partner workspace on Home', async ({ page, standin }) => {
+  await storeUserRecord(page, standin, recordFor(standin, 'cp.demo'));
+  await page.goto(standin.url);
+  await expect(page.getByText('Registration', { exact: true })).toBeVisible();
+  await expect(page.getByText('Details', { exact: true })).toBeVisible();
+});
+
+test('a record of an unknown type alerts "Error" once and its sign-out leads back to the splash for good', async ({ page, standin }) => {
+  await storeUserRecord(page, standin, { ...recordFor(standin, 'emp.demo'), commonLoginType: 'e' });
+  await page.goto(standin.url);
+  await expect(page.getByTestId('alert.title')).toHaveText('Error');
+  await page.screenshot({ path: test.info().outputPath('unknown-type-alert.png') });
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('alert.box')).toHaveCount(0);
+
+  await page.getByTestId('root.signOut').click();
+  await expect(page.getByText('SplashScreen', { exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('SplashScreen', { exact: true })).toBeVisible();
+  expect((await readBrowserStorage(page)).localStorage['kyr-secure:userData']).toBeUndefined();
+});
+
+test('a customer record opens no workspace, without an alert, and offers only the sign-out', async ({ page, standin }) => {
+  await storeUserRecord(page, standin, { ...recordFor(standin, 'emp.demo'), commonLoginType: 'C' });
+  await page.goto(standin.url);
+  await expect(page.getByTestId('root.signOut')).toBeVisible();
+  await expect(page.getByTestId('alert.box')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('empty-root.png') });
+});
+
+test('the browser keeps neither the token nor the password in the clear', async ({ page, standin }) => {
+  const record = recordFor(standin, 'emp.demo');
+  await storeUserRecord(page, standin, record);
+  await page.goto(standin.url);
+  await expect(page.getByText('Booked', { exact: true })).toBeVisible();
+
+  const stored = await readBrowserStorage(page);
+  const everything = JSON.stringify(stored);
+  expect(stored.localStorage['kyr-secure:userData']).toMatch(/^v1\./);
+  expect(stored.indexedDB).toContain('CryptoKey extractable=false');
+  for (const secret of [record.token, 'Welcome@1', '"commonLoginType"', 'asha.verma@kyr.example']) expect(everything).not.toContain(secret);
+});
