@@ -1,0 +1,159 @@
+// Both workspaces as a signed-in user sees them: tabs, routes over the tab bar, parameters, going back.
+import type { Page } from '@playwright/test';
+
+import type { Standin } from '../erp-standin/server';
+import { expect, test } from './fixtures';
+
+/**
+ * Signs a demo user in the way the app keeps a sign-in: the user record, with a fresh token, sealed in
+ * the web secure store (AES-GCM key in IndexedDB "kyr-secure-store", entry "kyr-secure:userData"). The
+ * app makes its key on the first load; the record is sealed under it and the page reloaded.
+ */
+async function signInAs(page: Page, standin: Standin, username: string) {
+  const user = standin.data.users.find((candidate) => candidate.username === username);
+  if (!user) throw new Error(`no demo user ${username}`);
+  const { password: _password, username: userName, ...profile } = user;
+  const record = { ...profile, userName, token: standin.tokenFor(username) };
+
+  await page.goto(standin.url);
+  await page.waitForFunction(() => document.querySelector('#root')?.textContent);
+  await page.evaluate(async (text) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('kyr-secure-store', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('keys');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const read = () =>
+      new Promise<CryptoKey | undefined>((resolve, reject) => {
+        const get = db.transaction('keys').objectStore('keys').get('main');
+        get.onsuccess = () => resolve(get.result as CryptoKey | undefined);
+        get.onerror = () => reject(get.error);
+      });
+    let key = await read();
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'main');
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)));
+    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    localStorage.setItem('kyr-secure:userData', `v1.${base64(iv)}.${base64(sealed)}`);
+    db.close();
+  }, JSON.stringify(record));
+  await page.reload();
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
+const params = async (page: Page, screen: string) => JSON.parse(await page.getByTestId(`${screen}.params`).innerText());
+
+async function expectFocused(page: Page, name: string) {
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('employee workspace', () => {
+  test.beforeEach(async ({ page, standin }) => {
+    await signInAs(page, standin, 'emp.demo');
+    await expect(page.getByTestId('employeeHome')).toBeVisible();
+  });
+
+  test('opens on Home with its four tabs; a project card opens the Inventory tab with that project', async ({ page }) => {
+    for (const name of ['Home', 'Inventory', 'Booked', 'Setting']) await expect(tab(page, name)).toContainText(name);
+    await expectFocused(page, 'Home');
+    await page.screenshot({ path: 'test-results/navigation-employee-home.png' });
+
+    await page.getByTestId('employeeHome.project').click();
+    await expectFocused(page, 'Inventory');
+    await expect(page.getByTestId('inventory')).toBeVisible();
+    expect(await params(page, 'inventory')).toEqual({
+      tabIn: 1,
+      id: 0,
+      selectedProject: { item: { id: 1, name: 'Sample Project' }, index: 0 },
+      isDisabled: true,
+    });
+
+    // The tab keeps its parameters while the user is elsewhere.
+    await tab(page, 'Home').click();
+    await tab(page, 'Inventory').click();
+    expect((await params(page, 'inventory')).selectedProject.item.name).toBe('Sample Project');
+  });
+
+  test('the booked link opens the Booked tab with tabIn 2 kept', async ({ page }) => {
+    await page.getByTestId('employeeHome.booked').click();
+    await expectFocused(page, 'Booked');
+    await expect(page.getByTestId('booked').getByText('Booked Units', { exact: true })).toBeVisible();
+    expect(await params(page, 'booked')).toEqual({ tabIn: 2, Headertitle: 'Booked Units' });
+  });
+
+  test('a report link opens over the tab bar and the back arrow returns to Home', async ({ page }) => {
+    await page.getByTestId('employeeHome.approvels').click();
+    const report = page.getByTestId('approvels');
+    await expect(report.getByText('Sold Report', { exact: true })).toBeVisible();
+    await expect(tab(page, 'Home')).not.toBeInViewport();
+    await page.screenshot({ path: 'test-results/navigation-employee-approvels.png' });
+    expect(await params(page, 'approvels')).toEqual({ Headertitle: 'Sold Report', reportType: 'SR', status: 'P' });
+
+    await report.getByTestId('head.back').click();
+    await expect(report).toHaveCount(0);
+    await expectFocused(page, 'Home');
+  });
+
+  test('settings lead to the profile and the password change; the inventory to the letter viewer', async ({ page }) => {
+    await tab(page, 'Setting').click();
+    await page.getByTestId('settings.profile').click();
+    await expect(page.getByTestId('profile').getByText('Profile', { exact: true })).toBeVisible();
+    await page.getByTestId('profile').getByTestId('head.back').click();
+    await page.getByTestId('settings.changePassword').click();
+    await expect(page.getByTestId('changePasswordEmployee').getByText('Change Password', { exact: true })).toBeVisible();
+    await page.getByTestId('changePasswordEmployee').getByTestId('head.back').click();
+
+    await tab(page, 'Inventory').click();
+    await page.getByTestId('inventory.letter').click();
+    await expect(page.getByTestId('demandLetter').getByText('Inventories', { exact: true })).toBeVisible();
+    expect(await params(page, 'demandLetter')).toEqual({ letterLink: '/files/sample.pdf', title: 'Inventories', driveEnabled: true });
+  });
+});
+
+test.describe('partner workspace', () => {
+  test.beforeEach(async ({ page, standin }) => {
+    await signInAs(page, standin, 'cp.demo');
+    await expect(page.getByTestId('partnerHome')).toBeVisible();
+  });
+
+  test('opens on Home with its four tabs; Details lists all leads, Inventory gets no parameters', async ({ page }) => {
+    for (const name of ['Home', 'Registration', 'Details', 'Inventory']) await expect(tab(page, name)).toContainText(name);
+    await expectFocused(page, 'Home');
+    await page.screenshot({ path: 'test-results/navigation-partner-home.png' });
+
+    await tab(page, 'Details').click();
+    await expectFocused(page, 'Details');
+    expect(await params(page, 'partnerList')).toEqual({});
+    await tab(page, 'Inventory').click();
+    expect(await params(page, 'partnerInventory')).toEqual({});
+    await tab(page, 'Registration').click();
+    await expect(page.getByTestId('registration')).toBeVisible();
+  });
+
+  test('a lead count opens Leads over the tab bar with status and title; back returns to Home', async ({ page }) => {
+    await page.getByTestId('partnerHome.leads').click();
+    const leads = page.getByTestId('partnerList');
+    await expect(leads.getByText('Hot', { exact: true })).toBeVisible();
+    await expect(tab(page, 'Home')).not.toBeInViewport();
+    expect(await params(page, 'partnerList')).toEqual({ status: 'Hot', headerName: 'Hot' });
+    await leads.getByTestId('head.back').click();
+    await expect(leads).toHaveCount(0);
+    await expectFocused(page, 'Home');
+  });
+
+  test('settings and the booked units open over the tab bar', async ({ page }) => {
+    await page.getByTestId('partnerHome.setting').click();
+    await page.getByTestId('partnerSettings.changePassword').click();
+    await expect(page.getByTestId('changePasswordPartner')).toBeVisible();
+    await page.getByTestId('changePasswordPartner').getByTestId('head.back').click();
+    await page.getByTestId('partnerSettings').getByTestId('head.back').click();
+
+    await page.getByTestId('partnerHome.booked').click();
+    await expect(page.getByTestId('bookedInventories').getByText('Approved', { exact: true })).toBeVisible();
+    expect(await params(page, 'bookedInventories')).toEqual({ id: 1, name: 'Sample Project', status: 'B', HeaderName: 'Approved' });
+  });
+});
