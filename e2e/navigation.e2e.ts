@@ -3,45 +3,15 @@ import type { Page } from '@playwright/test';
 
 import type { Standin } from '../erp-standin/server';
 import { expect, test } from './fixtures';
+import { storeUserRecord } from './storage';
 
-/**
- * Signs a demo user in the way the app keeps a sign-in: the user record, with a fresh token, sealed in
- * the web secure store (AES-GCM key in IndexedDB "kyr-secure-store", entry "kyr-secure:userData"). The
- * app makes its key on the first load; the record is sealed under it and the page reloaded.
- */
+/** Signs a demo user in the way the app keeps a sign-in: its record, with a fresh token, in secure storage. */
 async function signInAs(page: Page, standin: Standin, username: string) {
   const user = standin.data.users.find((candidate) => candidate.username === username);
   if (!user) throw new Error(`no demo user ${username}`);
   const { password: _password, username: userName, ...profile } = user;
-  const record = { ...profile, userName, token: standin.tokenFor(username) };
-
+  await storeUserRecord(page, standin, { ...profile, userName, token: standin.tokenFor(username) });
   await page.goto(standin.url);
-  await page.waitForFunction(() => document.querySelector('#root')?.textContent);
-  await page.evaluate(async (text) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('kyr-secure-store', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('keys');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const read = () =>
-      new Promise<CryptoKey | undefined>((resolve, reject) => {
-        const get = db.transaction('keys').objectStore('keys').get('main');
-        get.onsuccess = () => resolve(get.result as CryptoKey | undefined);
-        get.onerror = () => reject(get.error);
-      });
-    let key = await read();
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'main');
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)));
-    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-    localStorage.setItem('kyr-secure:userData', `v1.${base64(iv)}.${base64(sealed)}`);
-    db.close();
-  }, JSON.stringify(record));
-  await page.reload();
 }
 
 const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
