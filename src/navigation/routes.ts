@@ -4,14 +4,13 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { InventoryProject } from '@/services/records';
+
 /** The role chosen on the splash screen and carried to the login screen. */
 export type LoginRole = 'E' | 'CP';
 
-/** The fields of a dashboard project that the inventory browser reads; the full record carries more. */
-export type CarouselProject = { id: number; name: string };
-
-/** The tapped entry of the employee dashboard's project carousel. */
-export type ProjectCarouselEntry = { item: CarouselProject; index: number };
+/** The tapped entry of the employee dashboard's project carousel; the browser reads `item.id` and `item.name`. */
+export type ProjectCarouselEntry = { item: InventoryProject; index: number };
 
 export type InventoryParams = {
   /** Initial status tab; 1 when absent or 0. */
