@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { isWebAddress } from './address';
-import type { PdfDocumentProps, PdfDocumentView } from './types';
+import type { PdfDocumentProps } from './types';
 
-export const PdfDocument = function PdfDocument({ uri, onLoadComplete, onPageChanged, onError, style, testID }: PdfDocumentProps) {
+export default function NativePdfDocument({ uri, onLoadComplete, onPageChanged, onError, style, testID }: PdfDocumentProps) {
   const source = useMemo(() => ({ uri, cache: true }), [uri]);
   const readable = isWebAddress(uri);
   const reportError = useEffectEvent((error: unknown) => onError?.(error));
@@ -36,7 +36,7 @@ export const PdfDocument = function PdfDocument({ uri, onLoadComplete, onPageCha
       ) : null}
     </View>
   );
-} satisfies PdfDocumentView;
+}
 
 const styles = StyleSheet.create({
   document: { flex: 1, backgroundColor: '#ffffff' },

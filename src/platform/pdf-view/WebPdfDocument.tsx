@@ -3,18 +3,18 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PDFPageProxy } from 'pdfjs-dist';
 
-import PdfPageCanvas from './PdfPageCanvas.web';
+import PdfPageCanvas from './PdfPageCanvas';
 import { isWebAddress } from './address';
 import { loadPdfJs } from './loadPdfJs.web';
 import { pageInView } from './pageInView';
-import type { PdfDocumentProps, PdfDocumentView } from './types';
+import type { PdfDocumentProps } from './types';
 
 const PAGE_SPACING = 10;
 const ANNOTATIONS_ON = 1; // pdf.js AnnotationMode.ENABLE: draw annotation appearances with the page
 
 type LoadedPage = { page: PDFPageProxy; width: number; height: number };
 
-export const PdfDocument = function PdfDocument({ uri, onLoadComplete, onPageChanged, onError, style, testID }: PdfDocumentProps) {
+export default function WebPdfDocument({ uri, onLoadComplete, onPageChanged, onError, style, testID }: PdfDocumentProps) {
   const [pages, setPages] = useState<LoadedPage[]>([]);
   const [view, setView] = useState({ width: 0, height: 0, scrollTop: 0 });
   const reportedPage = useRef(0);
@@ -101,4 +101,4 @@ export const PdfDocument = function PdfDocument({ uri, onLoadComplete, onPageCha
       })}
     </ScrollView>
   );
-} satisfies PdfDocumentView;
+}

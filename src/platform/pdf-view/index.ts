@@ -1,4 +1,4 @@
-// The PDF view facility: the platform files (index.native.tsx, index.web.tsx) implement this type.
+// The PDF view facility: the platform files (index.native.ts, index.web.ts) implement this type.
 import type { PdfDocumentView } from './types';
 
 export type { PdfDocumentProps, PdfDocumentView } from './types';
