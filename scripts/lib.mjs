@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { copyPdfWorker } from './copy-pdf-worker.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function run(command, args, options = {}) {
@@ -29,6 +31,7 @@ export function ensureInstalled() {
 /** Exports the web build into dist/ without touching the network. */
 export function buildWeb() {
   console.log('Exporting the web build...');
+  copyPdfWorker(ROOT);
   runOrExit('The web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
