@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { copyPdfWorker } from '../scripts/copy-pdf-worker.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const APP_DIST = path.join(ROOT, 'bench', 'app-dist');
 export const BASELINE_ROOT = path.join(ROOT, 'bench', 'baseline');
@@ -29,6 +31,7 @@ function exportWeb(label, projectRoot, outputDir) {
 
 export function buildBoth(log) {
   log('Exporting the app...');
+  copyPdfWorker(ROOT);
   log(`  done in ${(exportWeb('the app', ROOT, APP_DIST) / 1000).toFixed(1)} s`);
   log('Exporting the baseline app...');
   log(`  done in ${(exportWeb('the baseline app', BASELINE_ROOT, BASELINE_DIST) / 1000).toFixed(1)} s`);
