@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import AppNavigator from '@/navigation/AppNavigator';
 import { AlertHost } from '@/platform/alert';
+import { ToastHost } from '@/platform/toast';
 import { getUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
@@ -31,6 +32,7 @@ export default function App() {
           <AppNavigator />
           <NotificationHandler />
           <FlashMessage position="top" />
+          <ToastHost />
           <AlertHost />
         </FontGate>
       </SafeAreaProvider>

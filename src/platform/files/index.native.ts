@@ -1,0 +1,70 @@
+// Files on the phones: Android saves through the system download manager with its notification; iOS saves into the
+// app's documents. Reading goes through the app's cache, and sharing writes the file there for the share sheet.
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { isPlainFileName } from '@/services/fileNames';
+
+import { parseDataAddress } from './dataAddress';
+import { DOWNLOAD_FOLDER, type Files } from './types';
+
+const { fs } = ReactNativeBlobUtil;
+
+async function ensureFolder(path: string): Promise<void> {
+  if (!(await fs.exists(path))) await fs.mkdir(path);
+}
+
+function refuseName(fileName: string): Error | null {
+  return isPlainFileName(fileName) ? null : new Error('not a plain file name');
+}
+
+async function failUnlessOk(info: { status: number } | undefined): Promise<void> {
+  if (info && (info.status < 200 || info.status >= 300)) throw new Error(`HTTP ${info.status}`);
+}
+
+export const files = {
+  async download({ url, fileName, description }) {
+    const refused = refuseName(fileName);
+    if (refused) throw refused;
+    if (Platform.OS === 'android') {
+      const folder = `${fs.dirs.DownloadDir}/${DOWNLOAD_FOLDER}`;
+      const path = `${folder}/${fileName}`;
+      // The download manager may create the folder itself where the app is not allowed to.
+      await ensureFolder(folder).catch(() => undefined);
+      await ReactNativeBlobUtil.config({
+        fileCache: true,
+        addAndroidDownloads: { useDownloadManager: true, notification: true, path, description, title: fileName },
+      }).fetch('GET', url);
+      return { path };
+    }
+    const folder = `${fs.dirs.DocumentDir}/${DOWNLOAD_FOLDER}`;
+    const path = `${folder}/${fileName}`;
+    await ensureFolder(folder);
+    const answer = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
+    await failUnlessOk(answer.info());
+    return { path };
+  },
+
+  async fetchBase64(url) {
+    const answer = await ReactNativeBlobUtil.config({ fileCache: true }).fetch('GET', url);
+    try {
+      await failUnlessOk(answer.info());
+      const text = await answer.readFile('base64');
+      if (typeof text !== 'string') throw new Error('nothing read');
+      return text;
+    } finally {
+      answer.flush();
+    }
+  },
+
+  async share({ title, url, fileName }) {
+    const parts = parseDataAddress(url);
+    const refused = refuseName(fileName);
+    if (!parts || refused) throw refused ?? new Error('not a data address');
+    if (!(await Sharing.isAvailableAsync())) throw new Error('no share sheet');
+    const path = `${fs.dirs.CacheDir}/${fileName}`;
+    await fs.writeFile(path, parts.base64, 'base64');
+    await Sharing.shareAsync(`file://${path}`, { mimeType: parts.contentType, dialogTitle: title });
+  },
+} satisfies Files;

@@ -1,0 +1,78 @@
+// Files in the browser: the browser's own download stands in for the download manager, and the Web Share API
+// with a file for the share sheet, falling back to a download where the browser cannot share files.
+import { isPlainFileName } from '@/services/fileNames';
+
+import { parseDataAddress } from './dataAddress';
+import type { Files } from './types';
+
+function saveBlob(blob: Blob, fileName: string): void {
+  const href = URL.createObjectURL(blob);
+  const anchor = document.createElement('a');
+  anchor.href = href;
+  anchor.download = fileName;
+  anchor.rel = 'noopener';
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  // The click has handed the blob to the browser's download; release it once that has started.
+  setTimeout(() => URL.revokeObjectURL(href), 10_000);
+}
+
+/** Fetched without the app's headers or cookies: the file is expected to be reachable by its address alone. */
+async function fetchFile(url: string): Promise<Blob> {
+  const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+  return answer.blob();
+}
+
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const text = String(reader.result ?? '');
+      resolve(text.slice(text.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('not read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+function blobOf(base64: string, contentType: string): Blob {
+  const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+  return new Blob([bytes], { type: contentType });
+}
+
+function isCancel(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+export const files = {
+  async download({ url, fileName }) {
+    if (!isPlainFileName(fileName)) throw new Error('not a plain file name');
+    saveBlob(await fetchFile(url), fileName);
+    // The browser chooses the folder; its downloads are where the user finds the file.
+    return { path: `/Downloads/${fileName}` };
+  },
+
+  async fetchBase64(url) {
+    return base64Of(await fetchFile(url));
+  },
+
+  async share({ title, message, url, fileName }) {
+    const parts = parseDataAddress(url);
+    if (!parts || !isPlainFileName(fileName)) throw new Error('not a shareable file');
+    const blob = blobOf(parts.base64, parts.contentType);
+    const file = new File([blob], fileName, { type: parts.contentType });
+    const shareData = { title, text: message, files: [file] };
+    if (typeof navigator.share === 'function' && navigator.canShare?.(shareData)) {
+      try {
+        await navigator.share(shareData);
+      } catch (error) {
+        if (!isCancel(error)) throw error;
+      }
+      return;
+    }
+    saveBlob(blob, fileName);
+  },
+} satisfies Files;

@@ -1,0 +1,38 @@
+// What screens ask of the files facility: save a remote file under the app's downloads folder, read a remote
+// file as base64 text, and hand a file to the system share sheet. Remote files are fetched by address alone.
+
+export type DownloadRequest = {
+  /** A web address already checked by the caller. */
+  url: string;
+  /** A plain name inside the app's folder (see `isPlainFileName`); anything else is refused. */
+  fileName: string;
+  /** Shown with the system's download notification where there is one. */
+  description: string;
+};
+
+export type DownloadResult = {
+  /** Where the file was saved, as the user would look for it. */
+  path: string;
+};
+
+export type ShareRequest = {
+  title: string;
+  message: string;
+  /** A data address ("data:<type>;base64,<text>") of the file to share. */
+  url: string;
+  /** The name the shared file carries. */
+  fileName: string;
+  subject?: string;
+};
+
+export type Files = {
+  /** Rejects when the file cannot be saved; resolves once it is. */
+  download(request: DownloadRequest): Promise<DownloadResult>;
+  /** Rejects when the file cannot be fetched or read. */
+  fetchBase64(url: string): Promise<string>;
+  /** Resolves also when the user cancels the sheet; rejects when no sheet could be opened. */
+  share(request: ShareRequest): Promise<void>;
+};
+
+/** The app's own sub-folder of the device's downloads. */
+export const DOWNLOAD_FOLDER = 'mirovault';

@@ -1,0 +1,68 @@
+// Names, extensions and content types of the files the server links, cut from the path of their address so that
+// a query, a fragment or an escaped separator can never pick where a file lands.
+
+/** The name a file gets when its address names none that can be used. */
+export const FALLBACK_FILE_NAME = 'download';
+
+// Characters that Android, iOS or Windows file systems refuse in a name, and control characters.
+const REFUSED_CHARACTERS = /[\u0000-\u001f\u007f/\\:*?"<>|]/g;
+
+/** The path of an address: without scheme and host, query and fragment. */
+function pathOf(address: string): string {
+  const withoutTail = address.split(/[?#]/, 1)[0] ?? '';
+  return withoutTail.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+}
+
+function decodeOnce(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The name a file may take in its folder, or null when the text cannot be one. */
+function usableName(text: string): string | null {
+  const cleaned = text.replace(REFUSED_CHARACTERS, '_').trim();
+  if (cleaned === '' || /^\.+$/.test(cleaned)) return null;
+  return cleaned;
+}
+
+/** The last segment of the address's path, decoded once and made safe; `FALLBACK_FILE_NAME` when there is none. */
+export function fileNameOf(address: string | null | undefined): string {
+  const path = pathOf(String(address ?? '').trim());
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  return usableName(decodeOnce(segment)) ?? FALLBACK_FILE_NAME;
+}
+
+/** True for a name that stays inside its folder: not empty, not "." or "..", no separator or refused character. */
+export function isPlainFileName(name: string): boolean {
+  return usableName(name) === name;
+}
+
+/** The text after the last "." of the file name; "" when the name has no "." or ends in one. */
+export function extensionOf(address: string | null | undefined): string {
+  const name = fileNameOf(address);
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1);
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+/** The content type a shared file is announced with, by its extension in any letter case. */
+export function contentTypeFor(address: string | null | undefined): string {
+  return CONTENT_TYPES[extensionOf(address).toLowerCase()] ?? 'application/octet-stream';
+}
+
+export type FloorPlanViewer = 'pdf' | 'picture';
+
+/** Floor plans ending in ".pdf" or ".PDF" open as documents; every other ending opens as a picture. */
+export function viewerFor(address: string | null | undefined): FloorPlanViewer {
+  const extension = extensionOf(address);
+  return extension === 'pdf' || extension === 'PDF' ? 'pdf' : 'picture';
+}

@@ -1,0 +1,44 @@
+// The one gate for addresses that come from the server and are opened, shown, shared or downloaded:
+// only web addresses pass, plus tel: and mailto: where a caller asks for them.
+import { Linking } from 'react-native';
+
+export type AllowedScheme = 'http' | 'https' | 'tel' | 'mailto';
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
+const OTHER_ADDRESS: Record<'tel' | 'mailto', RegExp> = {
+  tel: /^tel:[+\d][\d\s().-]*$/i,
+  mailto: /^mailto:[^\s]+$/i,
+};
+
+/** The address, trimmed, when it is an http or https address with a host; null for anything else. */
+export function safeWebAddress(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const trimmed = address.trim();
+  return WEB_ADDRESS.test(trimmed) ? trimmed : null;
+}
+
+export function isSafeWebAddress(address: unknown): address is string {
+  return safeWebAddress(address) !== null;
+}
+
+/** The trimmed address when its scheme is one of `allowed` and it is well formed; null otherwise. */
+export function safeAddress(address: unknown, allowed: readonly AllowedScheme[] = ['http', 'https']): string | null {
+  if (typeof address !== 'string') return null;
+  const trimmed = address.trim();
+  const scheme = /^([a-z]+):/i.exec(trimmed)?.[1]?.toLowerCase();
+  if (!scheme || !allowed.includes(scheme as AllowedScheme)) return null;
+  if (scheme === 'http' || scheme === 'https') return safeWebAddress(trimmed);
+  return OTHER_ADDRESS[scheme as 'tel' | 'mailto'].test(trimmed) ? trimmed : null;
+}
+
+/** Opens the address with the system when it passes the gate; false when it was refused or could not be opened. */
+export async function openSafeUrl(address: unknown, allowed: readonly AllowedScheme[] = ['http', 'https']): Promise<boolean> {
+  const safe = safeAddress(address, allowed);
+  if (!safe) return false;
+  try {
+    await Linking.openURL(safe);
+    return true;
+  } catch {
+    return false;
+  }
+}
