@@ -1,4 +1,4 @@
-// The web view facility; the platform files (index.native.tsx, index.web.tsx) implement this type.
+// The web view facility; the platform files (index.native.ts, index.web.ts) implement this type.
 import type { WebPageView } from './types';
 
 export type { WebPageProps, WebPageView } from './types';

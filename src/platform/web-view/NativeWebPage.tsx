@@ -4,7 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isSafeWebAddress } from '@/services/safeUrl';
 
-import type { WebPageProps, WebPageView } from './types';
+import type { WebPageProps } from './types';
 
 const WEB_ONLY = ['http://*', 'https://*'];
 
@@ -18,7 +18,7 @@ function Loading() {
   );
 }
 
-function NativeWebPage({ uri, style, testID, ...settings }: WebPageProps) {
+export default function NativeWebPage({ uri, style, testID, ...settings }: WebPageProps) {
   if (!isSafeWebAddress(uri)) return null;
   return (
     <WebView
@@ -34,8 +34,6 @@ function NativeWebPage({ uri, style, testID, ...settings }: WebPageProps) {
     />
   );
 }
-
-export const WebPage = NativeWebPage satisfies WebPageView;
 
 const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { safeWebAddress } from '@/services/safeUrl';
 
-import type { WebPageProps, WebPageView } from './types';
+import type { WebPageProps } from './types';
 
 function originOf(address: string): string {
   return /^https?:\/\/[^/?#]+/i.exec(address)?.[0].toLowerCase() ?? '';
@@ -30,7 +30,7 @@ function runInPage(frame: HTMLIFrameElement, script: string | undefined): void {
   }
 }
 
-function BrowserWebPage({ uri, injectedJavaScript, startInLoadingState, javaScriptEnabled = true, domStorageEnabled = false, style, testID }: WebPageProps) {
+export default function BrowserWebPage({ uri, injectedJavaScript, startInLoadingState, javaScriptEnabled = true, domStorageEnabled = false, style, testID }: WebPageProps) {
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
   const address = safeWebAddress(uri);
   if (!address) return null;
@@ -56,8 +56,6 @@ function BrowserWebPage({ uri, injectedJavaScript, startInLoadingState, javaScri
     </View>
   );
 }
-
-export const WebPage = BrowserWebPage satisfies WebPageView;
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
