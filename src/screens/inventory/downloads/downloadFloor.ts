@@ -1,0 +1,41 @@
+// The printable file of one floor: the grid is asked for that floor alone, and its print address is downloaded.
+// Nothing of the browser's own grid, print address or choices changes.
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+import type { InventoryGrid, InventoryGridQuery } from '@/services/records';
+import type { ServiceAnswer } from '@/services/serviceCalls';
+import { logout } from '@/state/authActions';
+
+import { DOWNLOAD_FAILED } from './downloadPrintable';
+
+export const EXPIRED_TOKEN = 'JWT Security Token is Not Valid';
+
+export type FloorDownloadSteps = {
+  loadFloorGrid: (query: InventoryGridQuery) => Promise<ServiceAnswer<InventoryGrid>>;
+  setOverlay: (on: boolean) => void;
+  download: (address: string) => void;
+};
+
+/** Resolves when the answer has been handled; the overlay is off again whatever the answer. */
+export async function downloadFloor(query: InventoryGridQuery, { loadFloorGrid, setOverlay, download }: FloorDownloadSteps): Promise<void> {
+  setOverlay(true);
+  try {
+    const answer = await loadFloorGrid(query);
+    if (Number(answer?.status) === 200) {
+      const grid = answer.data as Partial<InventoryGrid> | null | undefined;
+      if (!grid || typeof grid !== 'object') throw new Error('no grid in the answer');
+      // A floor without units comes back with no towers: there is nothing to print.
+      if (Array.isArray(grid.towers)) download(typeof grid.printURL === 'string' ? grid.printURL : '');
+    } else if (answer?.Message === EXPIRED_TOKEN) {
+      logout();
+    } else if (answer?.title === 'Error') {
+      showAlert(String(answer.message ?? ''));
+    } else {
+      showToast(DOWNLOAD_FAILED);
+    }
+  } catch {
+    showToast(DOWNLOAD_FAILED);
+  } finally {
+    setOverlay(false);
+  }
+}
