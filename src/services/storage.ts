@@ -27,6 +27,16 @@ export async function setItem(key: string, value: unknown): Promise<void> {
   await storeFor(key).setItem(key, JSON.stringify(value));
 }
 
+/** Writes a text as it stands, not as JSON (the kept sign-in credentials and the "faceId" mark). */
+export async function setText(key: string, value: string): Promise<void> {
+  await storeFor(key).setItem(key, value);
+}
+
+/** Reads a text written by setText; null when nothing is stored. */
+export async function getText(key: string): Promise<string | null> {
+  return (await storeFor(key).getItem(key)) ?? null;
+}
+
 export function setUserData(record: unknown, key: string = DeviceKeys.userData): Promise<void> {
   return setItem(key, record);
 }

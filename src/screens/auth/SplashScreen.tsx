@@ -1,16 +1,81 @@
-// Stand-in for the SplashScreen screen until the sign-in screens are built.
-import { StyleSheet, View } from 'react-native';
+// The first screen without a signed-in user: the server's logo and a swipe that picks the employee or partner road.
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import Text from '@/components/Text';
+import BusyOverlay from '@/components/BusyOverlay';
+import type { AuthScreenProps, LoginRole } from '@/navigation/routes';
+import { Colors } from '@/theme';
+import { windowWidthPercent } from '@/theme/sizing';
 
-export default function SplashScreen() {
+import { headerLogoOf, loadHomePageContent, roleForSwipe, swipeModeOf, type HomePageContent, type SwipeDirection } from './homePage';
+import RemoteLogo from './RemoteLogo';
+import SwipeArea from './SwipeArea';
+
+export default function SplashScreen({ navigation }: AuthScreenProps<'SplashScreen'>) {
+  const [content, setContent] = useState<HomePageContent>();
+  // The load starts as the splash first shows, so the overlay is there from the first frame.
+  const [isBusy, setIsBusy] = useState(true);
+
+  const headerLogo = headerLogoOf(content);
+  const mode = swipeModeOf(content);
+
+  useEffect(() => {
+    // A load that settles after the sign-in stack is gone changes nothing; its banner still shows.
+    let isShown = true;
+    loadHomePageContent().then((loaded) => {
+      if (!isShown) return;
+      setIsBusy(false);
+      if (loaded) setContent(loaded);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  const openOnboarding = (type: LoginRole) => navigation.navigate('SwiperScreens', { type, headerLogo });
+  const onPressEmployee = () => openOnboarding('E');
+  const onPressCP = () => openOnboarding('CP');
+  const open = (role: LoginRole) => (role === 'E' ? onPressEmployee() : onPressCP());
+  const onSwipe = (direction: SwipeDirection) => open(roleForSwipe('two-way', direction));
+  const onSwipeSingle = (direction: SwipeDirection) => open(roleForSwipe('one-way', direction));
+
   return (
-    <View style={styles.screen}>
-      <Text testID="splashScreen.title">SplashScreen</Text>
+    <View style={styles.screen} testID="splash">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={styles.largeDisc} />
+      <View style={styles.smallDisc} />
+      <View style={styles.logoArea}>{headerLogo ? <RemoteLogo uri={headerLogo} testID="splash.logo" /> : null}</View>
+      <View style={styles.swipePlace}>
+        <SwipeArea mode={mode} onSwipe={mode === 'two-way' ? onSwipe : onSwipeSingle} />
+      </View>
+      <BusyOverlay visible={isBusy} color={Colors.btncolor} testID="splash.busy" />
     </View>
   );
 }
 
+const LARGE_DISC = windowWidthPercent(130);
+const SMALL_DISC = windowWidthPercent(55);
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
+  largeDisc: {
+    position: 'absolute',
+    width: LARGE_DISC,
+    height: LARGE_DISC,
+    borderRadius: LARGE_DISC / 2,
+    top: -LARGE_DISC * 0.45,
+    left: (windowWidthPercent(100) - LARGE_DISC) / 2,
+    backgroundColor: Colors.lightbtncolor,
+  },
+  smallDisc: {
+    position: 'absolute',
+    width: SMALL_DISC,
+    height: SMALL_DISC,
+    borderRadius: SMALL_DISC / 2,
+    right: -SMALL_DISC * 0.3,
+    bottom: -SMALL_DISC * 0.3,
+    backgroundColor: Colors.btncolor,
+  },
+  logoArea: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', padding: 24 },
+  swipePlace: { position: 'absolute', left: 0, right: 0, bottom: 10, height: '50%', zIndex: 2 },
 });

@@ -1,0 +1,28 @@
+// The sign-in screens' test of a server answer: any present, non-zero status passes, not only 200.
+
+/** Shown when a refused answer brings no words of its own, so no banner is ever blank. */
+export const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
+
+export function hasUsableStatus(answer: unknown): boolean {
+  if (answer === null || typeof answer !== 'object') return false;
+  const { status } = answer as { status?: unknown };
+  return status !== undefined && status !== null && status !== 0 && status !== '';
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The answer's `Message` (capital M), the words of a refused sign-in answer. */
+export function answerMessage(answer: unknown): string {
+  return textOf((answer as { Message?: unknown } | null)?.Message) ?? FALLBACK_FAILURE;
+}
+
+/** The failure's `message`; "Network Error" arrives here from the request layer when no answer came. */
+export function failureMessage(failure: unknown): string {
+  return textOf((failure as { message?: unknown } | null)?.message) ?? FALLBACK_FAILURE;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

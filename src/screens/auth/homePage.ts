@@ -1,0 +1,51 @@
+// The home-page content behind the splash: its load, the header logo and which role swipes it offers.
+import type { LoginRole } from '@/navigation/routes';
+import { clientKey } from '@/services/config';
+import { showError } from '@/services/flash';
+import { getHomePage } from '@/state/authActions';
+
+import { answerMessage, failureMessage, hasUsableStatus, isRecord } from './answerStatus';
+
+export type HomePageContent = {
+  row1?: { headerLogo?: unknown };
+  showModules?: { showEmployee?: unknown; showChannelPartner?: unknown };
+  [member: string]: unknown;
+};
+
+export type SwipeMode = 'two-way' | 'one-way';
+export type SwipeDirection = 'left' | 'right';
+
+/** The server marks a module offered with true, 1 or "1"; the text "true" does not count. */
+export function isFlagSet(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1';
+}
+
+export function swipeModeOf(content?: HomePageContent): SwipeMode {
+  const modules = isRecord(content?.showModules) ? content.showModules : {};
+  return isFlagSet(modules.showEmployee) && isFlagSet(modules.showChannelPartner) ? 'two-way' : 'one-way';
+}
+
+/** Left picks the employee only when both modules are offered; every other swipe picks the channel partner. */
+export function roleForSwipe(mode: SwipeMode, direction: SwipeDirection): LoginRole {
+  return mode === 'two-way' && direction === 'left' ? 'E' : 'CP';
+}
+
+export function headerLogoOf(content?: HomePageContent): string | undefined {
+  const logo = isRecord(content?.row1) ? content.row1.headerLogo : undefined;
+  return typeof logo === 'string' && logo !== '' ? logo : undefined;
+}
+
+/** Loads the content; a refusal or failure shows its red banner and gives no content. */
+export async function loadHomePageContent(): Promise<HomePageContent | undefined> {
+  try {
+    const answer = await getHomePage<HomePageContent>(clientKey);
+    if (!hasUsableStatus(answer)) {
+      showError(answerMessage(answer));
+      return undefined;
+    }
+    return isRecord(answer.data) ? answer.data : undefined;
+  } catch (failure) {
+    showError(failureMessage(failure));
+    return undefined;
+  }
+}
