@@ -1,0 +1,118 @@
+// A dropdown with a search field over a list of named entries, as every picker of the inventory screens draws it.
+import { memo, useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '@/components/Text';
+import TextInput from '@/components/TextInput';
+import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+
+export type DropdownEntry = { id: number; name: string };
+
+type Props<T extends DropdownEntry> = {
+  data: readonly T[];
+  /** The chosen entry's name; empty text or no value shows the hint. */
+  value?: string;
+  placeholder: string;
+  onChange: (entry: T) => void;
+  /** Given only where the field may be cleared: a close icon then replaces the arrow while a choice is shown. */
+  onClear?: () => void;
+  testID: string;
+};
+
+const LIST_MAX_HEIGHT = 200;
+
+function SearchDropdown<T extends DropdownEntry>({ data, value, placeholder, onChange, onClear, testID }: Props<T>) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const shown = useMemo(() => {
+    const needle = search.trim().toLowerCase();
+    return needle === '' ? data : data.filter((entry) => String(entry.name ?? '').toLowerCase().includes(needle));
+  }, [data, search]);
+
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+  const choose = (entry: T) => {
+    close();
+    onChange(entry);
+  };
+
+  const hasValue = !!value;
+  return (
+    <View>
+      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={styles.field} onPress={() => setOpen(true)}>
+        <Text style={[styles.fieldText, !hasValue && styles.hint]} numberOfLines={1}>
+          {hasValue ? value : placeholder}
+        </Text>
+        {onClear && hasValue ? (
+          <Pressable testID={`${testID}.clear`} accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={onClear}>
+            <Icon.AntDesign name="close" size={16} color={Colors.black} />
+          </Pressable>
+        ) : (
+          <Icon.Entypo name="chevron-small-down" size={20} color={Colors.black} />
+        )}
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <View style={styles.root}>
+          <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={close} />
+          <View style={styles.sheet} testID={`${testID}.list`}>
+            <TextInput
+              testID={`${testID}.search`}
+              style={styles.search}
+              placeholder="Search..."
+              value={search}
+              onChangeText={setSearch}
+              autoCorrect={false}
+            />
+            <FlatList
+              style={styles.list}
+              data={shown}
+              keyboardShouldPersistTaps="handled"
+              keyExtractor={(entry, index) => `${entry.id}-${index}`}
+              renderItem={({ item }) => (
+                <Pressable testID={`${testID}.option.${item.id}`} style={styles.row} onPress={() => choose(item)}>
+                  <Text style={styles.rowText}>{item.name}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default memo(SearchDropdown) as typeof SearchDropdown;
+
+const styles = StyleSheet.create({
+  field: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: Colors.inputBorderColor,
+    borderRadius: 5,
+    backgroundColor: Colors.white,
+  },
+  fieldText: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
+  hint: { color: '#797979' },
+  root: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: { backgroundColor: Colors.white, borderRadius: 5, overflow: 'hidden' },
+  search: {
+    height: 40,
+    margin: 8,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: Colors.inputBorderColor,
+    borderRadius: 5,
+    fontFamily: Fonts.Montserrat_Medium,
+    fontSize: scaledFont(12),
+  },
+  list: { maxHeight: LIST_MAX_HEIGHT },
+  row: { paddingHorizontal: 15, paddingVertical: 10 },
+  rowText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
+});

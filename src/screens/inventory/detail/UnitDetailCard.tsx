@@ -1,0 +1,155 @@
+// The unit detail card of both browsers, laid out by the unit's status; the employee's sell pill comes in as `action`.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '@/components/Text';
+import type { UnitDetail } from '@/services/records';
+import { DateCalc } from '@/services/dates';
+import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+
+type Props = {
+  isVisible: boolean;
+  setIsVisibles: (visible: boolean) => void;
+  UnitData?: UnitDetail;
+  /** The detail of the tapped unit is still on its way. */
+  isLoading?: boolean;
+  /** The bottom strip's first item, drawn only for statuses other than "Booked" and "Sold". */
+  action?: ReactNode;
+  testID: string;
+};
+
+const NO_CARPET_AREA = '0.00 Sq.Ft.';
+const GROUP_BLUE = '#1A659E';
+
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** Whole days since (or until) the hold date, or blank when there is none or it is no date. */
+export function holdDays(holdDate: string, now: number = Date.now()): string {
+  if (holdDate === '') return '';
+  const days = DateCalc(holdDate, now);
+  return Number.isFinite(days) ? String(days) : '';
+}
+
+function Column({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+function placeColumns(status: string, unit: UnitDetail): [string, string][] {
+  const tower: [string, string] = ['Tower', textOf(unit.tower)];
+  const floor: [string, string] = ['Floor No.', textOf(unit.floor)];
+  if (status === 'Available') return [tower, floor, ['Unit', textOf(unit.unitNo)]];
+  if (status === 'Hold') return [['Project', textOf(unit.project)], tower, floor];
+  return [tower, floor];
+}
+
+function holderLabel(status: string): string {
+  if (status === 'Booked') return 'Booked By ';
+  if (status === 'Sold') return 'Sold By';
+  return 'Hold By';
+}
+
+export default function UnitDetailCard({ isVisible, setIsVisibles, UnitData, isLoading, action, testID }: Props) {
+  const unit = UnitData ?? {};
+  const status = textOf(unit.status);
+  const colorCode = textOf(unit.colorCode) || Colors.headerColor;
+  const sold = status === 'Booked' || status === 'Sold';
+  const carpetArea = textOf(unit.carpetArea);
+  const hidesCarpet = carpetArea === NO_CARPET_AREA;
+  const soldBy = textOf(unit.soldBy);
+  const holder = textOf(unit.holdByEmployee);
+  const group = textOf(unit.unitGroup);
+  const mobile = textOf(unit.customerMobile);
+  const holdDate = textOf(unit.holdDate);
+
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => setIsVisibles(false)}>
+      <View style={styles.root}>
+        <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={() => setIsVisibles(!isVisible)} />
+        <View style={styles.card} testID={testID}>
+          <View style={[styles.header, { backgroundColor: colorCode }]}>
+            <Text style={styles.unitNo} testID={`${testID}.unitNo`}>
+              {textOf(unit.unitNo)}
+            </Text>
+            {status !== '' ? (
+              <View style={[styles.badge, { backgroundColor: colorCode }]}>
+                <Text style={styles.badgeText}>{status}</Text>
+              </View>
+            ) : null}
+            <View style={styles.spacer} />
+            <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={() => setIsVisibles(false)}>
+              <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
+            </Pressable>
+          </View>
+          <View style={styles.line} />
+          <View style={styles.body}>
+            <View style={styles.row}>
+              {placeColumns(status, unit).map(([label, value]) => (
+                <Column key={label} label={label} value={value} />
+              ))}
+            </View>
+            {sold ? (
+              <View style={[styles.row, styles.box]}>
+                <Column label="Customer Name" value={textOf(unit.customerName)} />
+                {mobile !== '' ? <Column label="Mobile No." value={mobile} /> : null}
+              </View>
+            ) : null}
+            {status === 'Hold' ? (
+              <View style={[styles.row, styles.box]}>
+                <Column label="CP Name" value={textOf(unit.cpName)} />
+                <Column label="Hold Days" value={holdDays(holdDate)} />
+                <Column label="Hold Date" value={holdDate} />
+              </View>
+            ) : null}
+            <View style={[styles.row, styles.box]}>
+              <Column label="Super Area" value={textOf(unit.superArea)} />
+              <Column label={hidesCarpet ? '' : 'Carpet Area'} value={hidesCarpet ? '' : carpetArea} />
+            </View>
+            <View style={styles.strip}>
+              {!sold && action ? action : null}
+              {soldBy !== '' ? <Text style={styles.stripText}>{`Sold By : ${soldBy}`}</Text> : null}
+              {holder !== '' ? <Text style={styles.stripText}>{`${holderLabel(status)}: ${holder}`}</Text> : null}
+              {group !== '' ? (
+                <View style={styles.groupPill}>
+                  <Text style={styles.groupText}>{group}</Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
+          {isLoading ? (
+            <View style={styles.overlay} testID={`${testID}.loading`}>
+              <ActivityIndicator size="large" color={Colors.headerColor} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 15, paddingVertical: 12 },
+  unitNo: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(15), color: Colors.white },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, borderWidth: 1, borderColor: Colors.white },
+  badgeText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.white },
+  spacer: { flex: 1 },
+  line: { height: 1, backgroundColor: '#DADADA' },
+  body: { padding: 15, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: { borderRadius: 8, backgroundColor: '#F7F7F7', padding: 10 },
+  column: { width: '33%' },
+  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#797979' },
+  value: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black, marginTop: 2 },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  stripText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.black },
+  groupPill: { backgroundColor: GROUP_BLUE, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  groupText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.white },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.6)', alignItems: 'center', justifyContent: 'center' },
+});

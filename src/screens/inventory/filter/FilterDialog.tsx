@@ -1,0 +1,223 @@
+// The filter card of the inventory browser: project, then tower and floor, group and unit type, minimum and maximum area.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '@/components/Text';
+import type { MasterItem } from '@/services/records';
+import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+
+import { projectChosen, type BrowserChoices, type Choice } from '../browserChoices';
+import SearchDropdown from '../common/SearchDropdown';
+
+export type FilterLists = {
+  projects: MasterItem[];
+  towers: MasterItem[];
+  floors: MasterItem[];
+  groups: MasterItem[];
+  unitTypes: MasterItem[];
+  minAreas: MasterItem[];
+  maxAreas: MasterItem[];
+};
+
+export type FilterHandlers = {
+  onProject: (entry: Choice) => void;
+  onTower: (entry: Choice) => void;
+  onClearTower: () => void;
+  onFloor: (entry: Choice) => void;
+  onClearFloor: () => void;
+  onGroup: (entry: Choice) => void;
+  onClearGroup: () => void;
+  onUnitType: (entry: Choice) => void;
+  onClearUnitType: () => void;
+  onMinArea: (entry: Choice) => void;
+  onClearMinArea: () => void;
+  onMaxArea: (entry: Choice) => void;
+  onClearMaxArea: () => void;
+  onReset: () => void;
+  onApply: () => void;
+};
+
+type Props = {
+  visible: boolean;
+  busy: boolean;
+  onClose: () => void;
+  choices: BrowserChoices;
+  lists: FilterLists;
+  handlers: FilterHandlers;
+};
+
+function Field({ label, required, children }: { label: string; required?: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        {label}
+        {required ? <Text style={styles.required}>{' *'}</Text> : null}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export default function FilterDialog({ visible, busy, onClose, choices, lists, handlers }: Props) {
+  const { project, tower, floor, group, unitType, areaMin, areaMax } = choices;
+  const canReset = floor.id !== 0 || group.id !== 0 || areaMin.id !== -1;
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.root}>
+        {/* A tap on the dimmed backdrop leaves the card open. */}
+        <View style={styles.backdrop} testID="inventory.filter.backdrop" />
+        <View style={styles.card} testID="inventory.filter">
+          <View style={styles.header}>
+            <Text style={styles.headerText}>Filter</Text>
+            <Pressable testID="inventory.filter.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+              <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
+            </Pressable>
+          </View>
+          <View style={styles.body}>
+            <Field label="Projects" required>
+              <SearchDropdown
+                testID="inventory.filter.project"
+                data={lists.projects}
+                value={projectChosen(project) ? project.name : ''}
+                placeholder="Select Project"
+                onChange={handlers.onProject}
+              />
+            </Field>
+            {projectChosen(project) ? (
+              <>
+                <View style={styles.row}>
+                  <Field label="Tower" required>
+                    <SearchDropdown
+                      testID="inventory.filter.tower"
+                      data={lists.towers}
+                      value={tower.id !== 0 ? tower.name : ''}
+                      placeholder="Select"
+                      onChange={handlers.onTower}
+                      onClear={handlers.onClearTower}
+                    />
+                  </Field>
+                  {tower.id !== 0 ? (
+                    <Field label="Floor">
+                      <SearchDropdown
+                        testID="inventory.filter.floor"
+                        data={lists.floors}
+                        value={floor.id !== 0 ? floor.name : ''}
+                        placeholder="Select."
+                        onChange={handlers.onFloor}
+                        onClear={handlers.onClearFloor}
+                      />
+                    </Field>
+                  ) : (
+                    <View style={styles.field} />
+                  )}
+                </View>
+                <View style={styles.row}>
+                  <Field label="Group Name">
+                    <SearchDropdown
+                      testID="inventory.filter.group"
+                      data={lists.groups}
+                      value={group.id !== 0 ? group.name : ''}
+                      placeholder="Select"
+                      onChange={handlers.onGroup}
+                      onClear={handlers.onClearGroup}
+                    />
+                  </Field>
+                  {group.id !== 0 ? (
+                    <Field label="Unit Type">
+                      <SearchDropdown
+                        testID="inventory.filter.unitType"
+                        data={lists.unitTypes}
+                        value={unitType.id !== 0 ? unitType.name : ''}
+                        placeholder="Select"
+                        onChange={handlers.onUnitType}
+                        onClear={handlers.onClearUnitType}
+                      />
+                    </Field>
+                  ) : (
+                    <View style={styles.field} />
+                  )}
+                </View>
+                <View style={styles.row}>
+                  <Field label="Min Area">
+                    <SearchDropdown
+                      testID="inventory.filter.minArea"
+                      data={lists.minAreas}
+                      value={areaMin.id !== -1 ? areaMin.name : ''}
+                      placeholder="Select"
+                      onChange={handlers.onMinArea}
+                      onClear={handlers.onClearMinArea}
+                    />
+                  </Field>
+                  {areaMin.id !== -1 ? (
+                    <Field label="Max Area">
+                      <SearchDropdown
+                        testID="inventory.filter.maxArea"
+                        data={lists.maxAreas}
+                        value={areaMax.id !== 0 ? areaMax.name : ''}
+                        placeholder="Select"
+                        onChange={handlers.onMaxArea}
+                        onClear={handlers.onClearMaxArea}
+                      />
+                    </Field>
+                  ) : (
+                    <View style={styles.field} />
+                  )}
+                </View>
+              </>
+            ) : null}
+            <View style={styles.buttons}>
+              <Pressable
+                testID="inventory.filter.reset"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !canReset }}
+                disabled={!canReset}
+                onPress={handlers.onReset}
+                style={[styles.button, styles.resetButton, !canReset && styles.disabledButton]}
+              >
+                <Text style={[styles.resetText, !canReset && styles.disabledText]}>Clear Filter</Text>
+              </Pressable>
+              <Pressable testID="inventory.filter.apply" accessibilityRole="button" onPress={handlers.onApply} style={[styles.button, styles.applyButton]}>
+                <Text style={styles.applyText}>Apply Filter</Text>
+              </Pressable>
+            </View>
+          </View>
+          {busy ? (
+            <View style={styles.overlay} testID="inventory.filter.busy">
+              <ActivityIndicator size="large" color={Colors.headerColor} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: Colors.headerColor,
+  },
+  headerText: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14), color: Colors.white },
+  body: { padding: 12, gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  field: { flex: 1, gap: 4 },
+  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.korvanDprimary },
+  required: { color: 'red' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 6 },
+  button: { flex: 1, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  resetButton: { borderWidth: 1, borderColor: Colors.headerColor },
+  disabledButton: { borderColor: Colors.grey },
+  resetText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.headerColor },
+  disabledText: { color: Colors.grey },
+  applyButton: { backgroundColor: Colors.headerColor },
+  applyText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.white },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.6)', alignItems: 'center', justifyContent: 'center' },
+});

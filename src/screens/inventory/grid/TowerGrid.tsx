@@ -1,0 +1,91 @@
+// The unit grid of the inventory browsers: tower header bars and floor cards in one virtualised list,
+// so that towers of thousands of units draw only the floors in view.
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import Text from '@/components/Text';
+import type { InventoryFloor, InventoryTower, UnitTile } from '@/services/records';
+import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+
+import FloorCard, { type FloorActions } from './FloorCard';
+
+type Row = { kind: 'tower'; key: string; tower: InventoryTower } | { kind: 'floor'; key: string; floor: InventoryFloor };
+
+type Props = FloorActions & {
+  towers: readonly InventoryTower[];
+  /** The tower download icon shows only while this is set. */
+  printURL?: string | null;
+  onPressUnit: (tile: UnitTile) => void;
+  onDownloadTower?: (printURL: string) => void;
+  testIDPrefix: string;
+};
+
+function rowsOf(towers: readonly InventoryTower[]): Row[] {
+  const rows: Row[] = [];
+  towers.forEach((tower, towerIndex) => {
+    rows.push({ kind: 'tower', key: `t${towerIndex}`, tower });
+    tower.floors.forEach((floor, floorIndex) => rows.push({ kind: 'floor', key: `t${towerIndex}f${floorIndex}`, floor }));
+  });
+  return rows;
+}
+
+function TowerGrid({ towers, printURL, onPressUnit, onDownloadTower, onDownloadFloor, onViewPlan, onSharePlan, testIDPrefix }: Props) {
+  const rows = useMemo(() => rowsOf(towers), [towers]);
+
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      item.kind === 'tower' ? (
+        <View style={styles.towerBar}>
+          <Text style={styles.towerName} numberOfLines={1}>
+            {item.tower.towerName}
+          </Text>
+          {printURL && onDownloadTower ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Download tower" hitSlop={8} onPress={() => onDownloadTower(printURL)}>
+              <Icon.FontAwesome name="download" size={18} color={Colors.white} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : (
+        <FloorCard
+          floor={item.floor}
+          onPressUnit={onPressUnit}
+          onDownloadFloor={onDownloadFloor}
+          onViewPlan={onViewPlan}
+          onSharePlan={onSharePlan}
+          testIDPrefix={testIDPrefix}
+        />
+      ),
+    [printURL, onPressUnit, onDownloadTower, onDownloadFloor, onViewPlan, onSharePlan, testIDPrefix],
+  );
+
+  return (
+    <FlatList
+      testID={`${testIDPrefix}.grid`}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+export default memo(TowerGrid);
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 12 },
+  towerBar: {
+    marginHorizontal: 8,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.headerColor,
+  },
+  towerName: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(13), color: Colors.white, flexShrink: 1 },
+});

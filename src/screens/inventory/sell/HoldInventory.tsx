@@ -1,0 +1,298 @@
+// The sell form of an available unit: buyer, channel partner, booking amount and two photographs, checked and sent as one sale.
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import SelectMedia from '@/components/SelectMedia';
+import Text from '@/components/Text';
+import TextInputWithLabel from '@/components/TextInputWithLabel';
+import { convertNumberToWords } from '@/components/convertNumberToWords';
+import { showAlert } from '@/platform/alert';
+import { mediaPicker } from '@/platform/media-picker';
+import { permissions } from '@/platform/permissions';
+import { showError, showSuccess } from '@/services/flash';
+import { soldUnit } from '@/services/inventory';
+import { listOf, type MasterItem, type PickedFile, type UnitDetail } from '@/services/records';
+import { Colors, EmployeeScreenStyles, Fonts, Icon, scaledFont } from '@/theme';
+
+import SearchDropdown from '../common/SearchDropdown';
+import {
+  amountIsZero,
+  cameraFile,
+  dropAllSpace,
+  dropLeadingSpace,
+  firstSellFailure,
+  galleryFiles,
+  sellRequest,
+  type SellFields,
+} from './sellForm';
+
+type Props = {
+  isVisible: boolean;
+  setIsVisible: (visible?: boolean) => void;
+  setIsVisibles: (visible: boolean) => void;
+  OnRefresh: boolean;
+  setOnRefresh: (flag: boolean) => void;
+  item?: UnitDetail;
+  names?: MasterItem[] | null;
+};
+
+type Target = '' | 'photo' | 'cheque';
+
+const SOLD_MESSAGE = 'Unit has been successfully Sold';
+const SALE_FAILED = 'The unit could not be sold. Please try again.';
+const REMARKS_LIMIT = 500;
+const CAMERA_RATIONALE = {
+  title: 'Camera Permission',
+  message: 'Korvan needs access to your camera for pick picture to upload.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+const PICTURE_QUALITY = 0.7;
+
+const soldNotif = () => showSuccess(SOLD_MESSAGE);
+
+export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, OnRefresh, setOnRefresh, item, names }: Props) {
+  // State
+  const [partner, setPartner] = useState<{ id: number; name: string }>({ id: 0, name: '' });
+  const [customerName, setCustomerName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [amount, setAmount] = useState<string | undefined>(undefined);
+  const [remarks, setRemarks] = useState('');
+  const [photo, setPhoto] = useState<PickedFile | undefined>(undefined);
+  const [cheque, setCheque] = useState<PickedFile | undefined>(undefined);
+  const [target, setTarget] = useState<Target>('');
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const unitNo = item?.unitNo ? item.unitNo : 0;
+  const partners = listOf(names);
+
+  // Handlers
+  const keepPicture = (file: PickedFile) => (target === 'cheque' ? setCheque(file) : setPhoto(file));
+
+  const openChooser = (place: Target) => {
+    setTarget(place);
+    setChooserOpen(true);
+  };
+
+  const selectCamera = async () => {
+    try {
+      if (!(await permissions.askCameraPermission(CAMERA_RATIONALE))) return;
+      const answer = await mediaPicker.takePhoto({ quality: PICTURE_QUALITY, frontCamera: true });
+      setChooserOpen(false);
+      const picture = answer.canceled ? undefined : answer.pictures[0];
+      if (picture?.uri) keepPicture(cameraFile(picture));
+    } catch {
+      // The camera could not be started: the chooser stays for another try.
+    }
+  };
+
+  const addImages = async () => {
+    try {
+      const answer = await mediaPicker.choosePhotos({ quality: PICTURE_QUALITY });
+      setChooserOpen(false);
+      const files = answer.canceled ? [] : galleryFiles(answer.pictures, Date.now());
+      const last = files[files.length - 1];
+      if (last) keepPicture(last);
+    } catch {
+      setChooserOpen(false);
+    }
+  };
+
+  const Soldnventory = async () => {
+    if (sending.current) return;
+    const fields: SellFields = { partnerId: partner.id, customerName, mobile, email, amount, remarks, photo, cheque };
+    const failure = firstSellFailure(fields);
+    if (failure) {
+      showAlert(failure);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    const answer = await soldUnit(sellRequest(Number(item?.unitId ?? 0), fields));
+    sending.current = false;
+    setBusy(false);
+    if (answer?.status === 200) {
+      soldNotif();
+      setOnRefresh(!OnRefresh);
+      setIsVisible(false);
+      setIsVisibles(false);
+    } else {
+      showError(typeof answer?.message === 'string' && answer.message !== '' ? answer.message : SALE_FAILED);
+    }
+  };
+
+  // View
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.root}>
+        <View style={styles.backdrop} />
+        <View style={styles.sheet} testID="sell">
+          <View style={styles.header}>
+            <Text style={styles.headerText}>Do you want to Sold this property?</Text>
+            <Pressable testID="sell.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={() => setIsVisible(false)}>
+              <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={styles.unitLabel}>
+              {'Unit No:  '}
+              <Text style={styles.unitNo} testID="sell.unitNo">
+                {String(unitNo)}
+              </Text>
+            </Text>
+
+            <View style={styles.gap}>
+              <Text style={[EmployeeScreenStyles.labelText, styles.label]}>
+                {'Channel Partner (CP) '}
+                <Text style={styles.required}>*</Text>
+              </Text>
+              <SearchDropdown
+                testID="sell.partner"
+                data={partners}
+                value={partner.name}
+                placeholder="Select"
+                onChange={(entry) => setPartner({ id: entry.id, name: entry.name })}
+              />
+            </View>
+
+            <TextInputWithLabel
+              testID="sell.customerName"
+              label="Customer Name"
+              isRequired
+              labelTextStyle={EmployeeScreenStyles.labelText}
+              inputStyle={EmployeeScreenStyles.inputStyle}
+              rightLable
+              rightLableName="Customer Photo"
+              onPressRight={() => openChooser('photo')}
+              value={customerName}
+              onChangeText={(text) => setCustomerName(dropLeadingSpace(text))}
+            />
+            {photo ? (
+              <View style={styles.uploaded} testID="sell.photoRow">
+                <Image source={{ uri: photo.uri }} style={styles.thumb} />
+                <Text style={styles.uploadedText}>Customer Photo Uploaded</Text>
+              </View>
+            ) : null}
+
+            <TextInputWithLabel
+              testID="sell.mobile"
+              label="Mobile No."
+              isRequired
+              labelTextStyle={EmployeeScreenStyles.labelText}
+              inputStyle={EmployeeScreenStyles.inputStyle}
+              keyboardType="numeric"
+              maxLength={10}
+              value={mobile}
+              onChangeText={(text) => setMobile(dropLeadingSpace(text))}
+            />
+            <TextInputWithLabel
+              testID="sell.email"
+              label="Email"
+              isRequired
+              labelTextStyle={EmployeeScreenStyles.labelText}
+              inputStyle={EmployeeScreenStyles.inputStyle}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={email}
+              onChangeText={(text) => setEmail(dropAllSpace(text))}
+            />
+            <TextInputWithLabel
+              testID="sell.amount"
+              label="Booking Amount"
+              isRequired
+              labelTextStyle={EmployeeScreenStyles.labelText}
+              inputStyle={EmployeeScreenStyles.inputStyle}
+              keyboardType="numeric"
+              value={amount ?? ''}
+              onChangeText={(text) => setAmount(dropLeadingSpace(text))}
+            />
+            {!amountIsZero(amount) ? (
+              <Text style={styles.words} testID="sell.amountWords">{`${convertNumberToWords(amount ?? '')} only`}</Text>
+            ) : null}
+
+            <Pressable testID="sell.attachCheque" accessibilityRole="button" style={styles.chequeLink} onPress={() => openChooser('cheque')}>
+              <Text style={styles.linkText}>Attach cheque</Text>
+              <Icon.Feather name="camera" size={16} color={Colors.headerColor} />
+            </Pressable>
+            {cheque ? (
+              <View style={styles.uploaded} testID="sell.chequeRow">
+                <Image source={{ uri: cheque.uri }} style={styles.thumb} />
+                <Text style={styles.uploadedText}> Cheque Photo Uploaded</Text>
+              </View>
+            ) : null}
+
+            <TextInputWithLabel
+              testID="sell.remarks"
+              label="Remarks"
+              labelTextStyle={EmployeeScreenStyles.labelText}
+              inputStyle={EmployeeScreenStyles.inputTextArea}
+              multiline
+              submitBehavior="blurAndSubmit"
+              maxLength={REMARKS_LIMIT}
+              value={remarks}
+              onChangeText={(text) => setRemarks(dropLeadingSpace(text))}
+            />
+            <Text style={styles.count} testID="sell.count">{`${remarks.length}/${REMARKS_LIMIT}`}</Text>
+
+            <Pressable testID="sell.submit" accessibilityRole="button" style={styles.soldButton} onPress={Soldnventory}>
+              <Text style={styles.soldText}>Sold</Text>
+              <Icon.AntDesign name="arrowright" size={18} color={Colors.white} />
+            </Pressable>
+          </ScrollView>
+          {busy ? (
+            <View style={styles.overlay} testID="sell.busy">
+              <ActivityIndicator size="large" color={Colors.headerColor} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {chooserOpen ? (
+        <SelectMedia isVisible={chooserOpen} setIsVisible={setChooserOpen} selectCamera={selectCamera} addImages={addImages} />
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', padding: 12 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { maxHeight: '92%', backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    backgroundColor: Colors.headerColor,
+  },
+  headerText: { flex: 1, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(13), color: Colors.white },
+  body: { padding: 15, gap: 12 },
+  unitLabel: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.grey },
+  unitNo: { fontFamily: Fonts.Montserrat_Bold, color: Colors.black },
+  gap: { gap: 4 },
+  label: { marginBottom: 2 },
+  required: { color: 'red' },
+  uploaded: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  thumb: { width: 36, height: 36, borderRadius: 4, backgroundColor: '#EEE' },
+  uploadedText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.BtnGreen },
+  words: { fontFamily: Fonts.Montserrat_MediumItalic, fontSize: scaledFont(11), color: Colors.korvanDprimary },
+  chequeLink: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 6 },
+  linkText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#1A659E' },
+  count: { alignSelf: 'flex-end', fontFamily: Fonts.Montserrat_Regular, fontSize: scaledFont(10), color: Colors.grey },
+  soldButton: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.headerColor,
+  },
+  soldText: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(13), color: Colors.white },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.6)', alignItems: 'center', justifyContent: 'center' },
+});

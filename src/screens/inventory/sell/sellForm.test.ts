@@ -1,0 +1,35 @@
+import { amountIsZero, EMAIL_PATTERN, extensionOf } from './sellForm';
+
+describe('sell form rules', () => {
+  it.each([
+    ['first.last@mail-box.co.in', true],
+    ['ab@cd.com', true],
+    ['a.b.c@mail.com', false],
+    ['ab@c.com', false],
+    ['ab@mail.info', false],
+    ['a+b@mail.com', false],
+    ['a@mail.com', false],
+  ])('e-mail %s passes: %p', (email, passes) => {
+    expect(EMAIL_PATTERN.test(email)).toBe(passes);
+  });
+
+  it.each([
+    [undefined, true],
+    ['', true],
+    ['0', true],
+    ['00', true],
+    ['0.00', true],
+    ['12', false],
+    ['abc', false],
+  ])('amount %p counts as zero: %p', (amount, zero) => {
+    expect(amountIsZero(amount)).toBe(zero);
+  });
+
+  it.each([
+    ['IMG_1.jpg', 'jpg'],
+    ['photo.final.JPEG', 'JPEG'],
+    ['scan', 'scan'],
+  ])('extension of %s is %s', (name, extension) => {
+    expect(extensionOf(name)).toBe(extension);
+  });
+});
