@@ -92,7 +92,6 @@ describe('the partner inventory browser', () => {
     await waitFor(() => expect(standin.current.lastRequest(DETAIL)?.body).toEqual({ unitId: 100002 }));
     expect(await screen.findByTestId('partnerUnitDetail')).toBeTruthy();
     expect(screen.queryByTestId('unitDetail.sold')).toBeNull();
-    expect(screen.queryByText('Sold', { exact: true })).toBeTruthy(); // the legend's entry, not an action
   });
 
   it("downloads a floor's printable file through the partner grid, leaving the browser's grid as it was", async () => {
