@@ -30,7 +30,15 @@ function runInPage(frame: HTMLIFrameElement, script: string | undefined): void {
   }
 }
 
-export default function BrowserWebPage({ uri, injectedJavaScript, startInLoadingState, javaScriptEnabled = true, domStorageEnabled = false, style, testID }: WebPageProps) {
+export default function BrowserWebPage({
+  uri,
+  injectedJavaScript,
+  startInLoadingState,
+  javaScriptEnabled = true,
+  domStorageEnabled = false,
+  style,
+  testID,
+}: WebPageProps) {
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
   const address = safeWebAddress(uri);
   if (!address) return null;

@@ -29,13 +29,16 @@ describe('the document viewer', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(document.cookie)', 'file:///data/data/app/shared_prefs.xml', 'data:text/html,<script>1</script>', 'intent://x#Intent;end', ''])(
-    'loads nothing for %p and says the format is not supported',
-    async (letterLink) => {
-      open({ letterLink, title: 'Inventories' });
-      expect(await screen.findByTestId('demandLetter.refused')).toBeTruthy();
-      expect(screen.queryByTestId('demandLetter.page')).toBeNull();
-      expect(showError).toHaveBeenCalledWith('File Format Not Supported');
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs.xml',
+    'data:text/html,<script>1</script>',
+    'intent://x#Intent;end',
+    '',
+  ])('loads nothing for %p and says the format is not supported', async (letterLink) => {
+    open({ letterLink, title: 'Inventories' });
+    expect(await screen.findByTestId('demandLetter.refused')).toBeTruthy();
+    expect(screen.queryByTestId('demandLetter.page')).toBeNull();
+    expect(showError).toHaveBeenCalledWith('File Format Not Supported');
+  });
 });

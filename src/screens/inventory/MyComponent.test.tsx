@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { files } from '@/platform/files';
@@ -14,7 +14,11 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/services/flash', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('@/platform/files', () => ({
-  files: { download: jest.fn(async ({ fileName }: { fileName: string }) => ({ path: `/Download/mirovault/${fileName}` })), fetchBase64: jest.fn(), share: jest.fn() },
+  files: {
+    download: jest.fn(async ({ fileName }: { fileName: string }) => ({ path: `/Download/mirovault/${fileName}` })),
+    fetchBase64: jest.fn(),
+    share: jest.fn(),
+  },
 }));
 
 jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
@@ -28,7 +32,9 @@ const DETAIL = 'cp1/ChannelPartnerLead/GetInventoryUnitDetailsCP_New';
 
 async function openAsPartner() {
   await setUserData({ id: 2001, commonLoginType: 'CP', token: standin.current.tokenFor('cp.demo') });
-  const view = renderWithProviders(<MyComponent route={{ key: 'Inventory', name: 'Inventory' } as never} navigation={undefined as never} />);
+  const view = renderWithProviders(
+    <MyComponent route={{ key: 'Inventory', name: 'Inventory' } as never} navigation={undefined as never} />,
+  );
   await waitFor(() => expect(standin.current.requests(MASTERS)).toHaveLength(1));
   return view;
 }
@@ -68,6 +74,7 @@ describe('the partner inventory browser', () => {
     expect(standin.current.lastRequest(FLOORS)?.body).toEqual({ projectId: 1, towerId: 11 });
     expect(standin.current.lastRequest(GRID)?.body).toMatchObject({ projectId: 1, towerId: 11, floorId: 0, type: 'A' });
     expect(await screen.findByText('A-102')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('partnerInventory.unit.100002').props.style)).toMatchObject({ borderWidth: 2 });
   });
 
   it('shows a grid answer titled "Error" in an alert and leaves no overlay', async () => {

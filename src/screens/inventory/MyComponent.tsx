@@ -304,6 +304,7 @@ export default function MyComponent({ route }: PartnerTabScreenProps<'Inventory'
             onPressUnit={onPressUnit}
             {...fileActions.gridActions}
             testIDPrefix="partnerInventory"
+            partnerLook
           />
         ) : (
           <View style={styles.empty}>

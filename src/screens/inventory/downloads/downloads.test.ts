@@ -67,14 +67,27 @@ describe('downloading a printable file', () => {
     onPlatform('ios');
     const openDocument = jest.fn();
     await downloadPrintable(`${ORIGIN}/files/print/tower-inventory.pdf`, openDocument);
-    expect(openDocument).toHaveBeenCalledWith({ letterLink: `${ORIGIN}/files/print/tower-inventory.pdf`, title: 'Inventories', driveEnabled: true });
+    expect(openDocument).toHaveBeenCalledWith({
+      letterLink: `${ORIGIN}/files/print/tower-inventory.pdf`,
+      title: 'Inventories',
+      driveEnabled: true,
+    });
     expect(download).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });
 });
 
 describe('downloading one floor', () => {
-  const query = inventoryGridQuery({ projectId: 3, towerId: 7, floorId: 12, unitTypeGroupId: 0, unitTypeId: 0, type: 'A', areaMin: -1, areaMax: 0 });
+  const query = inventoryGridQuery({
+    projectId: 3,
+    towerId: 7,
+    floorId: 12,
+    unitTypeGroupId: 0,
+    unitTypeId: 0,
+    type: 'A',
+    areaMin: -1,
+    areaMax: 0,
+  });
   const floorPrint = `${ORIGIN}/files/print/floor-inventory.pdf`;
 
   it.each([
@@ -111,7 +124,12 @@ describe('sharing a floor plan', () => {
     await shareFloorPlan(address, setOverlay);
     expect(fetchBase64).toHaveBeenCalledWith(address);
     expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Sharing file', message: 'Please take a look at this file', url: `data:${type};base64,QUJD`, fileName }),
+      expect.objectContaining({
+        title: 'Sharing file',
+        message: 'Please take a look at this file',
+        url: `data:${type};base64,QUJD`,
+        fileName,
+      }),
     );
     expect(setOverlay.mock.calls).toEqual([[true], [false]]);
   });

@@ -18,12 +18,14 @@ type Props = FloorActions & {
   floor: InventoryFloor;
   onPressUnit: (tile: UnitTile) => void;
   testIDPrefix: string;
+  /** The partner browser's blocks: 95 percent of the width, centred; its tiles framed wider. */
+  partnerLook?: boolean;
 };
 
-function FloorCard({ floor, onPressUnit, onDownloadFloor, onViewPlan, onSharePlan, testIDPrefix }: Props) {
+function FloorCard({ floor, onPressUnit, onDownloadFloor, onViewPlan, onSharePlan, testIDPrefix, partnerLook }: Props) {
   const hasPlan = typeof floor.floorPlan === 'string' && floor.floorPlan !== '';
   return (
-    <View style={styles.card} testID={`${testIDPrefix}.floor.${floor.floorId}`}>
+    <View style={[styles.card, partnerLook && styles.partnerBlock]} testID={`${testIDPrefix}.floor.${floor.floorId}`}>
       <View style={styles.titleRow}>
         <Icon.FontAwesome name="building-o" size={16} color={Colors.headerColor} />
         <Text style={styles.floorName} numberOfLines={1}>
@@ -48,7 +50,7 @@ function FloorCard({ floor, onPressUnit, onDownloadFloor, onViewPlan, onSharePla
       </View>
       <View style={styles.units}>
         {floor.units.map((tile) => (
-          <UnitTileBox key={tile.unitId} tile={tile} onPress={onPressUnit} testIDPrefix={testIDPrefix} />
+          <UnitTileBox key={tile.unitId} tile={tile} onPress={onPressUnit} testIDPrefix={testIDPrefix} partnerLook={partnerLook} />
         ))}
       </View>
     </View>
@@ -70,6 +72,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
+  partnerBlock: { width: '95%', alignSelf: 'center', marginHorizontal: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4, paddingBottom: 4 },
   floorName: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black, flexShrink: 1 },
   spacer: { flex: 1 },

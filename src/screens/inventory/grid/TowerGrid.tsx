@@ -18,6 +18,8 @@ type Props = FloorActions & {
   onPressUnit: (tile: UnitTile) => void;
   onDownloadTower?: (printURL: string) => void;
   testIDPrefix: string;
+  /** The partner browser's look: blocks 95 percent of the width, centred, 10 points apart; tiles framed wider. */
+  partnerLook?: boolean;
 };
 
 function rowsOf(towers: readonly InventoryTower[]): Row[] {
@@ -29,13 +31,23 @@ function rowsOf(towers: readonly InventoryTower[]): Row[] {
   return rows;
 }
 
-function TowerGrid({ towers, printURL, onPressUnit, onDownloadTower, onDownloadFloor, onViewPlan, onSharePlan, testIDPrefix }: Props) {
+function TowerGrid({
+  towers,
+  printURL,
+  onPressUnit,
+  onDownloadTower,
+  onDownloadFloor,
+  onViewPlan,
+  onSharePlan,
+  testIDPrefix,
+  partnerLook,
+}: Props) {
   const rows = useMemo(() => rowsOf(towers), [towers]);
 
   const renderRow = useCallback<ListRenderItem<Row>>(
     ({ item }) =>
       item.kind === 'tower' ? (
-        <View style={styles.towerBar}>
+        <View style={[styles.towerBar, partnerLook && styles.partnerBar]}>
           <Text style={styles.towerName} numberOfLines={1}>
             {item.tower.towerName}
           </Text>
@@ -53,9 +65,10 @@ function TowerGrid({ towers, printURL, onPressUnit, onDownloadTower, onDownloadF
           onViewPlan={onViewPlan}
           onSharePlan={onSharePlan}
           testIDPrefix={testIDPrefix}
+          partnerLook={partnerLook}
         />
       ),
-    [printURL, onPressUnit, onDownloadTower, onDownloadFloor, onViewPlan, onSharePlan, testIDPrefix],
+    [printURL, onPressUnit, onDownloadTower, onDownloadFloor, onViewPlan, onSharePlan, testIDPrefix, partnerLook],
   );
 
   return (
@@ -67,7 +80,7 @@ function TowerGrid({ towers, printURL, onPressUnit, onDownloadTower, onDownloadF
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={7}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={partnerLook ? styles.partnerContent : styles.content}
     />
   );
 }
@@ -76,6 +89,8 @@ export default memo(TowerGrid);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 12 },
+  partnerContent: { paddingBottom: 10 },
+  partnerBar: { width: '95%', alignSelf: 'center', marginHorizontal: 0, marginTop: 10 },
   towerBar: {
     marginHorizontal: 8,
     marginTop: 8,

@@ -10,9 +10,11 @@ type Props = {
   tile: UnitTile;
   onPress: (tile: UnitTile) => void;
   testIDPrefix: string;
+  /** The partner browser frames its tiles twice as wide. */
+  partnerLook?: boolean;
 };
 
-function UnitTileBox({ tile, onPress, testIDPrefix }: Props) {
+function UnitTileBox({ tile, onPress, testIDPrefix, partnerLook }: Props) {
   const booked = tile.status === 'Booked';
   return (
     <View style={styles.cell}>
@@ -20,7 +22,11 @@ function UnitTileBox({ tile, onPress, testIDPrefix }: Props) {
         testID={`${testIDPrefix}.unit.${tile.unitId}`}
         accessibilityRole="button"
         onPress={() => onPress(tile)}
-        style={[styles.box, { borderColor: tile.colorCode, backgroundColor: booked ? BOOKED_BACKGROUND : Colors.white }]}
+        style={[
+          styles.box,
+          partnerLook && styles.partnerFrame,
+          { borderColor: tile.colorCode, backgroundColor: booked ? BOOKED_BACKGROUND : Colors.white },
+        ]}
       >
         <Text style={[styles.unitNo, { color: booked ? Colors.grey : Colors.black }]} numberOfLines={1}>
           {tile.unitNo}
@@ -41,6 +47,7 @@ const BOOKED_BACKGROUND = '#F3F3F3';
 const styles = StyleSheet.create({
   cell: { width: '25%', padding: 3 },
   box: { minHeight: 55, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  partnerFrame: { borderWidth: 2 },
   unitNo: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), textAlign: 'center' },
   area: { fontFamily: Fonts.Montserrat_Regular, fontSize: scaledFont(10), textAlign: 'center' },
 });
