@@ -41,6 +41,8 @@ import {
   type ProjectChoice,
 } from './browserChoices';
 import SearchDropdown from './common/SearchDropdown';
+import FloorPlanViewers from './downloads/FloorPlanViewers';
+import { useInventoryFiles } from './downloads/useInventoryFiles';
 import UnitDetailModal from './detail/UnitDetailModal';
 import FilterDialog, { type FilterHandlers } from './filter/FilterDialog';
 import Legend, { employeeLegend } from './grid/Legend';
@@ -114,6 +116,11 @@ export default function Inventory({ route }: Props) {
 
   const unitTypes = useMemo(() => allUnitTypes.filter((entry) => Number(entry.parentId) === Number(group.id)), [allUnitTypes, group.id]);
   const choices = { project, tower, floor, group, unitType, areaMin, areaMax };
+  const files = useInventoryFiles({
+    loadFloorGrid: getInventoryData,
+    floorQuery: (floorId) => ({ ...gridQuery(choices, tabIndex), floorId }),
+    setOverlay: setScreenBusy,
+  });
 
   // Loading steps
   const getAllMasters = useCallback(
@@ -318,7 +325,7 @@ export default function Inventory({ route }: Props) {
       </View>
       <View style={styles.gridArea}>
         {hasGrid ? (
-          <TowerGrid towers={grid} printURL={printURL} onPressUnit={onPressUnit} testIDPrefix="inventory" />
+          <TowerGrid towers={grid} printURL={printURL} onPressUnit={onPressUnit} {...files.gridActions} testIDPrefix="inventory" />
         ) : (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>No Data Found</Text>
@@ -344,6 +351,7 @@ export default function Inventory({ route }: Props) {
         lists={{ projects, towers, floors, groups, unitTypes, minAreas, maxAreas }}
         handlers={filterHandlers}
       />
+      <FloorPlanViewers {...files.viewer} />
       {screenBusy ? (
         <View style={styles.overlay} testID="inventory.busy">
           <ActivityIndicator size="large" color={Colors.headerColor} />

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { InventoryRoute } from '@/navigation/routes';
+import { mediaPicker } from '@/platform/media-picker';
+import { showError, showSuccess } from '@/services/flash';
+import { setUserData } from '@/services/storage';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setupStandin } from '../../../jest/standin';
+import Inventory from './Inventory';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/flash', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+jest.mock('@/platform/media-picker', () => ({ mediaPicker: { takePhoto: jest.fn(), choosePhotos: jest.fn() } }));
+// The floor-plan viewers and the files facility load native modules Jest cannot; the grid's file actions have their own tests.
+jest.mock('./downloads/FloorPlanViewers', () => () => null);
+jest.mock('@/platform/files', () => ({}));
+jest.mock('@/platform/permissions', () => ({ permissions: { askCameraPermission: jest.fn() } }));
+
+const standin = setupStandin();
+const MASTERS = 'e1/Inventory/GetInventoryMasters';
+const FLOORS = 'e1/Inventory/GetInventoryTowerWiseFloor';
+const GRID = 'e1/Inventory/GetInventoryUnitStatus_New';
+const DETAIL = 'e1/Inventory/GetInventoryUnitDetails_New';
+const SELL = 'e1/InventoryOperations/SellUnit';
+
+const counts = () => ({
+  masters: standin.current.requests(MASTERS).length,
+  floors: standin.current.requests(FLOORS).length,
+  grid: standin.current.requests(GRID).length,
+});
+
+function renderInventory(params?: InventoryRoute['params']) {
+  const route = { key: 'inventory', name: 'Inventory', params } as InventoryRoute;
+  return renderWithProviders(<Inventory route={route} />);
+}
+
+async function choose(dropdown: string, name: string) {
+  fireEvent.press(screen.getByTestId(`${dropdown}.field`));
+  await act(async () => fireEvent.press(screen.getByText(name)));
+}
+
+/** Waits until every request sent so far has its answer applied. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 150)));
+
+async function openTowerA() {
+  renderInventory();
+  await settle();
+  await choose('inventory.project', 'Skyline Residency');
+  await settle();
+  await choose('inventory.tower', 'Tower A');
+  await waitFor(() => expect(screen.getByTestId('inventory.unit.100002')).toBeTruthy());
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await setUserData({ id: 1001, commonLoginType: 'E', token: standin.current.tokenFor('emp.demo') });
+});
+
+describe('the loading rule', () => {
+  it('opened from the tab bar: one master request without a project, no grid, nothing chosen', async () => {
+    renderInventory({ tabIn: 1, id: 0 });
+    await settle();
+    expect(counts()).toEqual({ masters: 1, floors: 0, grid: 0 });
+    expect(standin.current.lastRequest(MASTERS)?.body).toEqual({ towerId: 0, floorId: 0, unitTypeGroupId: 0, unitTypeId: 0 });
+    expect(screen.getByText('Select Project')).toBeTruthy();
+    expect(screen.getByText('Select Tower')).toBeTruthy();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByTestId('inventory.legend')).toBeNull();
+    expect(screen.queryByTestId('tabs')).toBeNull();
+  });
+
+  it('a project sends masters alone, a tower floors, masters and grid, a tab masters and grid', async () => {
+    await openTowerA();
+    expect(counts()).toEqual({ masters: 3, floors: 1, grid: 1 });
+    expect(standin.current.lastRequest(GRID)?.body).toMatchObject({ projectId: 1, towerId: 11, type: 'A', areaMin: -1, areaMax: 0 });
+    expect(screen.getByTestId('inventory.legend')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('tabs.0')));
+    await settle();
+    expect(counts()).toEqual({ masters: 4, floors: 1, grid: 2 });
+    expect(standin.current.lastRequest(GRID)?.body).toMatchObject({ type: '' });
+
+    await choose('inventory.project', 'Orchid Business Park');
+    await settle();
+    expect(counts()).toEqual({ masters: 5, floors: 1, grid: 2 });
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+  });
+
+  it('opened with a project from the dashboard asks masters for it and shows the "Available" tab and the legend', async () => {
+    renderInventory({ selectedProject: { item: { id: 1, name: 'Skyline Residency' }, index: 0 }, tabIn: 0, isDisabled: true });
+    await settle();
+    expect(counts()).toEqual({ masters: 1, floors: 0, grid: 0 });
+    expect(standin.current.lastRequest(MASTERS)?.body).toMatchObject({ projectId: 1 });
+    expect(screen.getByTestId('tabs.1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('inventory.legend')).toBeTruthy();
+  });
+
+  it('empties the floor list when the tower changes, even when the new floor list fails', async () => {
+    await openTowerA();
+    standin.current.script(FLOORS, { body: { status: false, message: 'Floors are not available' } });
+    await choose('inventory.tower', 'Tower B');
+    await settle();
+
+    fireEvent.press(screen.getByTestId('head.rightIcon'));
+    fireEvent.press(screen.getByTestId('inventory.filter.floor.field'));
+    expect(screen.queryByTestId('inventory.filter.floor.option.1001')).toBeNull();
+    expect(screen.queryByTestId('inventory.filter.floor.option.1004')).toBeNull();
+  });
+
+  it('drops a grid answer for the tower given up while it was on its way', async () => {
+    await openTowerA();
+    standin.current.script(GRID, { delayMs: 300 });
+    await act(async () => fireEvent.press(screen.getByTestId('tabs.0')));
+    await choose('inventory.project', 'Orchid Business Park');
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByTestId('inventory.busy')).toBeNull();
+  });
+});
+
+describe('the unit detail', () => {
+  it('two taps answered in reverse order show the second unit', async () => {
+    await openTowerA();
+    standin.current.script(DETAIL, { delayMs: 300 });
+    fireEvent.press(screen.getByTestId('inventory.unit.100002'));
+    expect(screen.queryByTestId('unitDetail.sold')).toBeNull();
+    expect(screen.getByTestId('unitDetail.loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('inventory.unit.100005'));
+
+    await waitFor(() => expect(screen.getByTestId('unitDetail.unitNo').props.children).toBe('A-201'));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(standin.current.requests(DETAIL)).toHaveLength(2);
+    expect(screen.getByTestId('unitDetail.unitNo').props.children).toBe('A-201');
+  });
+
+  it('a refused detail leaves a blank card under the red message, with no "Sold" pill', async () => {
+    await openTowerA();
+    await act(async () => fireEvent.press(screen.getByTestId('inventory.unit.100002')));
+    await waitFor(() => expect(screen.getByTestId('unitDetail.sold')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('unitDetail.close'));
+
+    standin.current.script(DETAIL, { body: { status: false, message: 'Unit not found' } });
+    await act(async () => fireEvent.press(screen.getByTestId('inventory.unit.100003')));
+    await settle();
+    expect(showError).toHaveBeenCalledWith('Unit not found');
+    expect(screen.queryByTestId('unitDetail.sold')).toBeNull();
+    expect(screen.getByTestId('unitDetail.unitNo').props.children).toBe('');
+  });
+
+  it('after a sale the dialogs close and masters and grid reload, showing the unit sold', async () => {
+    await openTowerA();
+    await act(async () => fireEvent.press(screen.getByTestId('tabs.0')));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('inventory.unit.100002')));
+    await waitFor(() => expect(screen.getByTestId('unitDetail.sold')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('unitDetail.sold'));
+
+    await choose('sell.partner', 'Mehta Realty');
+    fireEvent.changeText(screen.getByTestId('sell.customerName'), 'Asha Rao');
+    fireEvent.changeText(screen.getByTestId('sell.mobile'), '9876543210');
+    fireEvent.changeText(screen.getByTestId('sell.email'), 'asha@mail.com');
+    fireEvent.changeText(screen.getByTestId('sell.amount'), '100000');
+    for (const link of ['Customer Photo', 'Attach cheque']) {
+      jest.mocked(mediaPicker.choosePhotos).mockResolvedValueOnce({
+        canceled: false,
+        pictures: [{ uri: 'file:///a.jpg', base64: 'QUJD', fileName: 'a.jpg' }],
+      });
+      fireEvent.press(screen.getByText(link));
+      await act(async () => fireEvent.press(screen.getByTestId('selectMedia.gallery')));
+    }
+    const before = counts();
+    await act(async () => fireEvent.press(screen.getByTestId('sell.submit')));
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('Unit has been successfully Sold'));
+    await settle();
+
+    expect(standin.current.requests(SELL)).toHaveLength(1);
+    expect(counts()).toEqual({ masters: before.masters + 1, floors: before.floors, grid: before.grid + 1 });
+    expect(screen.queryByTestId('sell')).toBeNull();
+    expect(screen.queryByTestId('unitDetail')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('inventory.unit.100002').props.style)).toMatchObject({ borderColor: '#004E89' });
+  });
+});
