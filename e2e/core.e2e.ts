@@ -10,9 +10,9 @@ function recordFor(standin: { data: { users: { username: string }[] }; tokenFor(
 
 test('a first start with empty storage shows the splash and stays there', async ({ page, standin }) => {
   await page.goto(standin.url);
-  await expect(page.getByText('SplashScreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByText('SplashScreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
 });
 
 test('a stored employee record opens the employee workspace on Home', async ({ page, standin }) => {
@@ -20,7 +20,7 @@ test('a stored employee record opens the employee workspace on Home', async ({ p
   await page.goto(standin.url);
   await expect(page.getByText('Booked', { exact: true })).toBeVisible();
   await expect(page.getByText('Setting', { exact: true })).toBeVisible();
-  await expect(page.getByText('SplashScreen', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('employee.png') });
 });
 
@@ -40,9 +40,9 @@ test('a record of an unknown type alerts "Error" once and its sign-out leads bac
   await expect(page.getByTestId('alert.box')).toHaveCount(0);
 
   await page.getByTestId('root.signOut').click();
-  await expect(page.getByText('SplashScreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
   await page.reload();
-  await expect(page.getByText('SplashScreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
   expect((await readBrowserStorage(page)).localStorage['kyr-secure:userData']).toBeUndefined();
 });
 

@@ -33,6 +33,15 @@ function mockWorkspace(name: string) {
     );
   };
 }
+// The sign-in screens stand in by their route names; what they show and load is tested beside them.
+function mockSignInScreen(name: string) {
+  return function SignInScreen() {
+    return <Text>{name}</Text>;
+  };
+}
+jest.mock('@/screens/auth/SplashScreen', () => ({ __esModule: true, default: mockSignInScreen('SplashScreen') }));
+jest.mock('@/screens/auth/SwiperScreens', () => ({ __esModule: true, default: mockSignInScreen('SwiperScreens') }));
+jest.mock('@/screens/auth/Login', () => ({ __esModule: true, default: mockSignInScreen('Login') }));
 jest.mock('./EmployeeScreens', () => ({ __esModule: true, default: mockWorkspace('EmployeeScreens') }));
 jest.mock('./PartnerScreens', () => ({ __esModule: true, default: mockWorkspace('PartnerScreens') }));
 

@@ -56,7 +56,9 @@ it.each([
 it('prompts with the reason and no passcode fallback, and rejects a cancelled prompt', async () => {
   native.authenticateAsync.mockResolvedValueOnce({ success: true });
   await biometrics.authenticate('KYR', settings);
-  expect(native.authenticateAsync).toHaveBeenCalledWith(expect.objectContaining({ promptMessage: 'KYR', cancelLabel: 'Cancel', disableDeviceFallback: true }));
+  expect(native.authenticateAsync).toHaveBeenCalledWith(
+    expect.objectContaining({ promptMessage: 'KYR', cancelLabel: 'Cancel', disableDeviceFallback: true }),
+  );
 
   native.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
   await expect(biometrics.authenticate('KYR', settings)).rejects.toThrow('user_cancel');

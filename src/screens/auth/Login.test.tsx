@@ -73,7 +73,14 @@ describe('a sign-in with "Continue"', () => {
     const sent = standin.current.lastRequest(LOGIN_PATH);
     expect(sent?.query).toBe('type=C');
     expect(sent?.rawBody).toBe(
-      JSON.stringify({ password: 'Welcome@1', username: 'emp.demo', token: standin.current.settings.eKey, deviceId: 'push-token-1', fromDevice: 2, type: 'E' }),
+      JSON.stringify({
+        password: 'Welcome@1',
+        username: 'emp.demo',
+        token: standin.current.settings.eKey,
+        deviceId: 'push-token-1',
+        fromDevice: 2,
+        type: 'E',
+      }),
     );
     await waitFor(async () => expect(await kept()).toEqual({ username: 'emp.demo', password: 'Welcome@1', faceId: null }));
     expect(showError).not.toHaveBeenCalled();
@@ -244,7 +251,12 @@ describe('a biometric sign-in', () => {
     renderLogin('CP');
     fireEvent.press(screen.getByTestId('login.biometric'));
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Invalid username or password'));
-    expect(standin.current.lastRequest(LOGIN_PATH)?.body).toMatchObject({ username: 'emp.demo', password: 'Welcome@1', type: 'CP', fromDevice: 1 });
+    expect(standin.current.lastRequest(LOGIN_PATH)?.body).toMatchObject({
+      username: 'emp.demo',
+      password: 'Welcome@1',
+      type: 'CP',
+      fromDevice: 1,
+    });
   });
 
   it('on a fresh Android device, ends at the field check after the prompt', async () => {

@@ -42,13 +42,23 @@ export default function Login({ navigation, route }: AuthScreenProps<'Login'>) {
   const onContinue = () => signIn(username, password);
   const onDialogLogin = () => signIn(username, password, true);
   const onBiometric = () =>
-    faceIdLogin({ signIn: (name, secret) => signIn(name, secret), openDialog: () => setIsDialogVisible(true), closeDialog: hooks.closeDialog });
+    faceIdLogin({
+      signIn: (name, secret) => signIn(name, secret),
+      openDialog: () => setIsDialogVisible(true),
+      closeDialog: hooks.closeDialog,
+    });
 
   return (
     <View style={styles.screen} testID="login">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable onPress={() => navigation.goBack()} style={styles.back} testID="login.back" accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID="login.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <Icon.IonIcons name="arrow-back" size={scaledFont(24)} color={Colors.black} />
         </Pressable>
       </View>

@@ -1,6 +1,14 @@
 // The onboarding's three slides in a paging list, with arrow buttons and a step every ten seconds.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import Text from '@/components/Text';
 import { Colors } from '@/theme';
@@ -71,10 +79,20 @@ export default function OnboardingCarousel() {
           scrollEventThrottle={100}
         />
       ) : null}
-      <Pressable style={[styles.arrow, styles.previous]} onPress={() => goTo(stepSlide(index, -1))} testID="onboarding.previous" accessibilityRole="button">
+      <Pressable
+        style={[styles.arrow, styles.previous]}
+        onPress={() => goTo(stepSlide(index, -1))}
+        testID="onboarding.previous"
+        accessibilityRole="button"
+      >
         <Text style={styles.arrowText}>‹</Text>
       </Pressable>
-      <Pressable style={[styles.arrow, styles.next]} onPress={() => goTo(stepSlide(index, 1))} testID="onboarding.next" accessibilityRole="button">
+      <Pressable
+        style={[styles.arrow, styles.next]}
+        onPress={() => goTo(stepSlide(index, 1))}
+        testID="onboarding.next"
+        accessibilityRole="button"
+      >
         <Text style={styles.arrowText}>›</Text>
       </Pressable>
     </View>

@@ -21,7 +21,6 @@ export default function PictureStackSlide({ width, height, isWhite }: Props) {
 }
 
 const styles = StyleSheet.create({
-
   white: { backgroundColor: Colors.white },
   picture: { width: '100%', height: '25%' },
 });

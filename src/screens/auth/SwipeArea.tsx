@@ -36,8 +36,7 @@ export default function SwipeArea({ mode, onSwipe }: Props) {
               {'Swipe Left for '}
               <Text style={styles.role}>Employee</Text>
               {' & Right for '}
-              <Text style={styles.role}>CP</Text>
-              {' '}
+              <Text style={styles.role}>CP</Text>{' '}
             </Text>
           ) : (
             <Text style={styles.oneWayText} selectable={false} testID="splash.swipeText">

@@ -22,7 +22,12 @@ type Device = {
   prompt?: 'passes' | 'cancelled';
 };
 
-type Outcome = { prompted: boolean; dialog: 'opened' | 'closed' | 'untouched'; signedInWith?: [string | null, string | null]; banner?: string };
+type Outcome = {
+  prompted: boolean;
+  dialog: 'opened' | 'closed' | 'untouched';
+  signedInWith?: [string | null, string | null];
+  banner?: string;
+};
 
 async function press(device: Device): Promise<Outcome> {
   jest.replaceProperty(Platform, 'OS', device.os);
@@ -60,15 +65,51 @@ afterEach(() => showError.mockRestore());
 const pair: [string, string] = ['emp.demo', 'Welcome@1'];
 
 it.each<[string, Device, Outcome]>([
-  ['iOS Face ID, nothing registered', { os: 'ios', biometry: 'FaceID', keptPair: true }, { prompted: false, dialog: 'opened', signedInWith: undefined, banner: undefined }],
-  ['iOS Face ID, "faceId" empty', { os: 'ios', biometry: 'FaceID', faceId: '' }, { prompted: false, dialog: 'opened', signedInWith: undefined, banner: undefined }],
-  ['iOS Face ID, registered', { os: 'ios', biometry: 'FaceID', faceId: 'true', keptPair: true }, { prompted: true, dialog: 'untouched', signedInWith: pair, banner: undefined }],
-  ['iOS Touch ID with kept credentials', { os: 'ios', biometry: 'TouchID', keptPair: true }, { prompted: false, dialog: 'untouched', signedInWith: undefined, banner: NOT_SUPPORTED }],
-  ['Android right after installation', { os: 'android', biometry: 'Biometrics' }, { prompted: true, dialog: 'untouched', signedInWith: [null, null], banner: undefined }],
-  ['Android with kept credentials', { os: 'android', biometry: 'Biometrics', keptPair: true }, { prompted: true, dialog: 'untouched', signedInWith: pair, banner: undefined }],
-  ['a failing capability query', { os: 'ios', biometry: new Error('no sensor'), keptPair: true }, { prompted: false, dialog: 'closed', signedInWith: undefined, banner: NOT_ENABLED }],
-  ['a cancelled prompt on Android', { os: 'android', biometry: 'Biometrics', keptPair: true, prompt: 'cancelled' }, { prompted: true, dialog: 'untouched', signedInWith: undefined, banner: AUTH_FAILED }],
-  ['a cancelled Face ID prompt', { os: 'ios', biometry: 'FaceID', faceId: 'true', prompt: 'cancelled' }, { prompted: true, dialog: 'untouched', signedInWith: undefined, banner: AUTH_FAILED }],
+  [
+    'iOS Face ID, nothing registered',
+    { os: 'ios', biometry: 'FaceID', keptPair: true },
+    { prompted: false, dialog: 'opened', signedInWith: undefined, banner: undefined },
+  ],
+  [
+    'iOS Face ID, "faceId" empty',
+    { os: 'ios', biometry: 'FaceID', faceId: '' },
+    { prompted: false, dialog: 'opened', signedInWith: undefined, banner: undefined },
+  ],
+  [
+    'iOS Face ID, registered',
+    { os: 'ios', biometry: 'FaceID', faceId: 'true', keptPair: true },
+    { prompted: true, dialog: 'untouched', signedInWith: pair, banner: undefined },
+  ],
+  [
+    'iOS Touch ID with kept credentials',
+    { os: 'ios', biometry: 'TouchID', keptPair: true },
+    { prompted: false, dialog: 'untouched', signedInWith: undefined, banner: NOT_SUPPORTED },
+  ],
+  [
+    'Android right after installation',
+    { os: 'android', biometry: 'Biometrics' },
+    { prompted: true, dialog: 'untouched', signedInWith: [null, null], banner: undefined },
+  ],
+  [
+    'Android with kept credentials',
+    { os: 'android', biometry: 'Biometrics', keptPair: true },
+    { prompted: true, dialog: 'untouched', signedInWith: pair, banner: undefined },
+  ],
+  [
+    'a failing capability query',
+    { os: 'ios', biometry: new Error('no sensor'), keptPair: true },
+    { prompted: false, dialog: 'closed', signedInWith: undefined, banner: NOT_ENABLED },
+  ],
+  [
+    'a cancelled prompt on Android',
+    { os: 'android', biometry: 'Biometrics', keptPair: true, prompt: 'cancelled' },
+    { prompted: true, dialog: 'untouched', signedInWith: undefined, banner: AUTH_FAILED },
+  ],
+  [
+    'a cancelled Face ID prompt',
+    { os: 'ios', biometry: 'FaceID', faceId: 'true', prompt: 'cancelled' },
+    { prompted: true, dialog: 'untouched', signedInWith: undefined, banner: AUTH_FAILED },
+  ],
 ])('%s', async (_case, device, outcome) => {
   expect(await press(device)).toEqual(outcome);
 });
