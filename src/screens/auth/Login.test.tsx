@@ -1,8 +1,8 @@
 // The login screen against the stand-in: the attempt's steps and failures, what is sent, what is kept, and the dialog.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import type { LoginRole } from '@/navigation/routes';
 import { biometrics } from '@/platform/biometrics';
@@ -132,6 +132,20 @@ describe('a sign-in with "Continue"', () => {
     await waitFor(() => expect(showError).toHaveBeenLastCalledWith(ENTER_PASSWORD));
     expect(standin.current.requests(KEY_PATH)).toHaveLength(0);
   });
+});
+
+it('removes the logo while the keyboard shows and brings it back when it hides', () => {
+  renderWithProviders(
+    <Login
+      navigation={{ goBack: jest.fn() } as any}
+      route={{ key: 'login', name: 'Login', params: { type: 'E', logo: 'http://127.0.0.1/images/header-logo.png' } }}
+    />,
+  );
+  expect(screen.getByTestId('login.logo')).toBeTruthy();
+  act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+  expect(screen.queryByTestId('login.logoArea')).toBeNull();
+  act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+  expect(screen.getByTestId('login.logo')).toBeTruthy();
 });
 
 describe('a refused or failed attempt', () => {
