@@ -10,6 +10,12 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The web view has no native side in Jest; screens that mount it get a plain view in its place.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
 // The secure credential storage, faked at the facility boundary: an in-memory store per test file.
 jest.mock('@/platform/secure-store', () => {
   const values = new Map<string, string>();

@@ -26,6 +26,20 @@ jest.mock('@/screens/home/PartnerDashboard', () => {
   };
 });
 
+// The two inventory browsers load from the server; here they only show what they were opened with.
+jest.mock('@/screens/inventory/Inventory', () => {
+  const RoutePlaceholder = jest.requireActual('@/navigation/RoutePlaceholder').default;
+  return function Inventory({ route }: any) {
+    return <RoutePlaceholder screen="inventory" title="Inventory" params={route.params} />;
+  };
+});
+jest.mock('@/screens/inventory/MyComponent', () => {
+  const RoutePlaceholder = jest.requireActual('@/navigation/RoutePlaceholder').default;
+  return function MyComponent({ route }: any) {
+    return <RoutePlaceholder screen="partnerInventory" title="Inventory" params={route.params} />;
+  };
+});
+
 // Icons draw as their family, glyph and size, so the tab bar's look can be read back.
 jest.mock('@expo/vector-icons', () => {
   const { View } = jest.requireActual('react-native');
