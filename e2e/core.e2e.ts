@@ -66,3 +66,15 @@ test('the browser keeps neither the token nor the password in the clear', async 
   expect(stored.indexedDB).toContain('CryptoKey extractable=false');
   for (const secret of [record.token, 'Welcome@1', '"commonLoginType"', 'asha.verma@kyr.example']) expect(everything).not.toContain(secret);
 });
+
+test('an HTTP 401 from any call signs out to the splash and removes only the stored record', async ({ page, standin }) => {
+  await storeUserRecord(page, standin, { ...recordFor(standin, 'emp.demo'), token: 'a-token-the-server-no-longer-knows' });
+  await page.evaluate(() => window.localStorage.setItem('projects', '[{"id":1,"name":"Skyline Residency"}]'));
+  await page.goto(standin.url);
+  await page.getByTestId('tabs.Inventory').click();
+
+  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(standin.requests().some((request) => request.path.startsWith('e1/'))).toBe(true);
+  await expect.poll(async () => (await readBrowserStorage(page)).localStorage['kyr-secure:userData']).toBeUndefined();
+  expect((await readBrowserStorage(page)).localStorage.projects).toContain('Skyline Residency');
+});

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { pictureHeaderValue } from '../src/services/config';
 import { expect, swipe, test } from './fixtures';
+import { readBrowserStorage } from './storage';
 
 const HOME_PATH = 'g1/GeneralHomePage/GetGeneralHomepageContent';
 const LOGIN_PATH = 'g1/CommonLogin/GetCommonLogin';
@@ -26,6 +27,7 @@ test('an employee swipes left, goes through the onboarding and signs in to the e
   await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByText('Employee Login')).toBeVisible();
   await expect(page.getByTestId('login.logo')).toBeVisible();
+  const loginAnswer = page.waitForResponse((response) => response.url().includes(LOGIN_PATH)).then((response) => response.json());
   await signIn(page, 'emp.demo', 'Welcome@1');
   await expect(page.getByTestId('tabs.Setting')).toBeVisible();
 
@@ -47,6 +49,12 @@ test('an employee swipes left, goes through the onboarding and signs in to the e
   const api = standin.requests().filter((entry) => !entry.path.startsWith('images/') && !entry.path.startsWith('files/'));
   expect(api.length).toBeGreaterThan(0);
   for (const call of api) expect(call.headers.authorization ?? '').not.toContain(pictureHeaderValue);
+
+  // What the sign-in kept (the record with its token, the user name and password) is sealed in the browser.
+  const kept = JSON.stringify(await readBrowserStorage(page));
+  const token = (await loginAnswer).data.token;
+  expect(token).toBeTruthy();
+  for (const secret of ['Welcome@1', '"commonLoginType"', token]) expect(kept).not.toContain(secret);
 });
 
 test('a channel partner swipes right and signs in to the partner workspace', async ({ page, standin }) => {
