@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'bench/baseline/**', 'bench/app-dist/**', 'test-results/**', 'playwright-report/**', 'public/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'bench/baseline/**',
+      'bench/app-dist/**',
+      'test-results/**',
+      'playwright-report/**',
+      'public/**',
+    ],
   },
   {
     rules: {

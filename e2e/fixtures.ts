@@ -11,7 +11,11 @@ type TestFixtures = { standin: Standin };
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standinServer: [
     async ({}, use) => {
-      const standin = await startStandin({ port: 0, size: 'small', webRoot: process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist') });
+      const standin = await startStandin({
+        port: 0,
+        size: 'small',
+        webRoot: process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist'),
+      });
       await use(standin);
       await standin.close();
     },

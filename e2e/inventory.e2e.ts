@@ -84,7 +84,13 @@ test('an employee sells an available unit and sees it sold after the reload', as
   await expect(page.getByTestId('unitDetail')).toHaveCount(0);
 
   const sale = standin.lastRequest('e1/InventoryOperations/SellUnit')?.body as Record<string, string>;
-  expect(sale).toMatchObject({ unitId: 100002, brokerId: '2001', customerPhotoFormat: 'png', chequeCopyFormat: 'jpg', remark: 'Corner unit' });
+  expect(sale).toMatchObject({
+    unitId: 100002,
+    brokerId: '2001',
+    customerPhotoFormat: 'png',
+    chequeCopyFormat: 'jpg',
+    remark: 'Corner unit',
+  });
   expect(sale.customerPhoto).toBe(PIXEL.toString('base64'));
 
   await expect.poll(() => frameOf(page, 100002)).toBe('rgb(0, 78, 137)');

@@ -72,7 +72,6 @@ test.describe('employee workspace', () => {
     await page.getByTestId('settings.changePassword').click();
     await expect(page.getByTestId('changePasswordEmployee').getByText('Change Password', { exact: true })).toBeVisible();
     await page.getByTestId('changePasswordEmployee').getByTestId('head.back').click();
-
   });
 });
 

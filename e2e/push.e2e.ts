@@ -47,11 +47,13 @@ test('on the sign-in screens, foreground messages show as notifications, one eac
   await deliver(page, { notification: { title: 'New lead', body: 'Asha Rao wants a site visit' } });
   await deliver(page, { data: { leadId: '42' } });
   await deliver(page, { notification: { title: 'Unit sold', body: 'A-1203' } });
-  await expect.poll(() => shown(page)).toEqual([
-    { title: 'New lead', body: 'Asha Rao wants a site visit' },
-    { title: 'New Notification', body: '' },
-    { title: 'Unit sold', body: 'A-1203' },
-  ]);
+  await expect
+    .poll(() => shown(page))
+    .toEqual([
+      { title: 'New lead', body: 'Asha Rao wants a site visit' },
+      { title: 'New Notification', body: '' },
+      { title: 'Unit sold', body: 'A-1203' },
+    ]);
 });
 
 test('a message in the background shows nothing and leaves the screen as it was', async ({ page, standin }) => {

@@ -12,7 +12,9 @@ const BLANK_PATH = '/__e2e-blank';
 
 /** Opens an empty page on the app's origin, so storage can be prepared before the app's first load. */
 async function openBlankOnOrigin(page: Page, standin: Standin): Promise<void> {
-  await page.route(`${standin.origin}${BLANK_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.route(`${standin.origin}${BLANK_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
   await page.goto(`${standin.origin}${BLANK_PATH}`);
 }
 

@@ -57,5 +57,8 @@ export class Control {
 
 /** Paths are compared without leading "/" and without a leading "api/". */
 export function normalisePath(path: string): string {
-  return path.replace(/^\/+/, '').replace(/^api\//, '').split('?')[0];
+  return path
+    .replace(/^\/+/, '')
+    .replace(/^api\//, '')
+    .split('?')[0];
 }

@@ -99,7 +99,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (request.method === 'POST' && rawBody !== '' && body === undefined) {
       return reply.code(400).send(refused('The request body is not JSON', 400));
     }
-    let user = undefined as unknown as StandinData["users"][number];
+    let user = undefined as unknown as StandinData['users'][number];
     if (route.auth !== false) {
       const token = bearerToken(request);
       const session = token ? sessions.find(token) : undefined;
@@ -205,7 +205,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 }
 
 function isLogged(pathname: string): boolean {
-  return pathname.startsWith('/api/') || pathname.startsWith('/images/') || pathname.startsWith('/files/') || pathname.startsWith('/uploads/');
+  return (
+    pathname.startsWith('/api/') || pathname.startsWith('/images/') || pathname.startsWith('/files/') || pathname.startsWith('/uploads/')
+  );
 }
 
 function bearerToken(request: FastifyRequest): string | undefined {

@@ -20,8 +20,7 @@ export const userRoutes: Route[] = [
     method: 'GET',
     path: 'g1/GeneralHomePage/GetGeneralHomepageContent',
     auth: false,
-    handler: ({ query, settings, data }) =>
-      query.mKey === settings.clientKey ? ok(data.homePage) : refused('Invalid client key', 400),
+    handler: ({ query, settings, data }) => (query.mKey === settings.clientKey ? ok(data.homePage) : refused('Invalid client key', 400)),
   },
   {
     method: 'POST',
@@ -32,9 +31,7 @@ export const userRoutes: Route[] = [
       if (request.token !== settings.eKey) return refused('Invalid client token', 400);
       const user = data.users.find(
         (candidate) =>
-          candidate.username === request.username &&
-          candidate.password === request.password &&
-          candidate.commonLoginType === request.type,
+          candidate.username === request.username && candidate.password === request.password && candidate.commonLoginType === request.type,
       );
       if (!user) return refused('Invalid username or password', 400);
       const { password: _password, username, ...profile } = user;

@@ -27,7 +27,9 @@ describe('texts ignore the system font size', () => {
       </>,
     );
     expect(hostOf(wrapped.getByText('wrapped')).allowFontScaling).toBe(false);
-    const [inputHost] = wrapped.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && node.props.placeholder === 'typed');
+    const [inputHost] = wrapped.UNSAFE_root.findAll(
+      (node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && node.props.placeholder === 'typed',
+    );
     expect(inputHost.type).toBe('RCTSinglelineTextInputView');
     expect(hostOf(inputHost).allowFontScaling).toBe(false);
     delete NativeText.defaultProps;

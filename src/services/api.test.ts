@@ -70,13 +70,38 @@ describe('bearer header', () => {
 
 describe('answers and failures', () => {
   it.each([
-    ['HTTP 200 with status false rejects with the body', { http: 200, body: { status: false, message: 'Refused', data: null } }, 'reject', { status: false, message: 'Refused', data: null }],
-    ['HTTP 200 with status 500 resolves with the body', { http: 200, body: { status: 500, message: 'Later' } }, 'resolve', { status: 500, message: 'Later' }],
+    [
+      'HTTP 200 with status false rejects with the body',
+      { http: 200, body: { status: false, message: 'Refused', data: null } },
+      'reject',
+      { status: false, message: 'Refused', data: null },
+    ],
+    [
+      'HTTP 200 with status 500 resolves with the body',
+      { http: 200, body: { status: 500, message: 'Later' } },
+      'resolve',
+      { status: 500, message: 'Later' },
+    ],
     ['HTTP 200 with a text body resolves with the text', { http: 200, body: 'not json' }, 'resolve', 'not json'],
-    ['HTTP 500 with a message rejects with the body', { http: 500, body: { status: 500, message: 'Server down' } }, 'reject', { status: 500, message: 'Server down' }],
-    ['HTTP 500 without a message adds msg "Network Error"', { http: 500, body: { status: 500, message: '', code: 7 } }, 'reject', { status: 500, message: '', code: 7, msg: 'Network Error' }],
+    [
+      'HTTP 500 with a message rejects with the body',
+      { http: 500, body: { status: 500, message: 'Server down' } },
+      'reject',
+      { status: 500, message: 'Server down' },
+    ],
+    [
+      'HTTP 500 without a message adds msg "Network Error"',
+      { http: 500, body: { status: 500, message: '', code: 7 } },
+      'reject',
+      { status: 500, message: '', code: 7, msg: 'Network Error' },
+    ],
     ['HTTP 502 without a body is a network error', { http: 502, body: '' }, 'reject', { message: 'Network Error', msg: 'Network Error' }],
-    ['HTTP 500 with a text body is a network error', { http: 500, body: '<html>oops</html>' }, 'reject', { message: 'Network Error', msg: 'Network Error' }],
+    [
+      'HTTP 500 with a text body is a network error',
+      { http: 500, body: '<html>oops</html>' },
+      'reject',
+      { message: 'Network Error', msg: 'Network Error' },
+    ],
     ['no answer at all is a network error', { drop: true }, 'reject', { message: 'Network Error', msg: 'Network Error' }],
   ] as const)('%s', async (_case, scripted, outcome, expected) => {
     standin.current.script(PATH, scripted);
@@ -114,7 +139,11 @@ describe('HTTP 401', () => {
     const initial = { auth: { userData: {}, keyData: {} } };
     standin.current.script(PATH, { http: 401, body: { status: 401, message: 'Unauthorized', Message: 'Unauthorized' } });
 
-    await expect(apiPost(ADDRESS, {}, undefined, getPFHeaders())).rejects.toEqual({ status: 401, message: 'Unauthorized', Message: 'Unauthorized' });
+    await expect(apiPost(ADDRESS, {}, undefined, getPFHeaders())).rejects.toEqual({
+      status: 401,
+      message: 'Unauthorized',
+      Message: 'Unauthorized',
+    });
 
     expect(store.getState()).toEqual(initial);
     await new Promise((resolve) => setTimeout(resolve, 0));

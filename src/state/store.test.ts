@@ -15,10 +15,21 @@ describe('root reducer', () => {
   it.each([
     ['LOGIN sets the user', [{ type: LOGIN, payload: user }], { auth: { userData: user, keyData: {} } }],
     ['SECRET_KEY sets the key answer', [{ type: SECRET_KEY, payload: { eKey: 'k' } }], { auth: { userData: {}, keyData: { eKey: 'k' } } }],
-    ['an unknown action changes nothing', [{ type: LOGIN, payload: user }, { type: 'PFLOGIN', payload: { id: 9 } }], { auth: { userData: user, keyData: {} } }],
+    [
+      'an unknown action changes nothing',
+      [
+        { type: LOGIN, payload: user },
+        { type: 'PFLOGIN', payload: { id: 9 } },
+      ],
+      { auth: { userData: user, keyData: {} } },
+    ],
     [
       'CLEAR_REDUX_STATE returns to the initial state',
-      [{ type: LOGIN, payload: user }, { type: SECRET_KEY, payload: { eKey: 'k' } }, { type: CLEAR_REDUX_STATE, payload: {} }],
+      [
+        { type: LOGIN, payload: user },
+        { type: SECRET_KEY, payload: { eKey: 'k' } },
+        { type: CLEAR_REDUX_STATE, payload: {} },
+      ],
       initial,
     ],
   ])('%s', (_case, actions, expected) => {

@@ -11,7 +11,10 @@ describe('AlertHost', () => {
     const onDelete = jest.fn();
     render(<AlertHost />);
     act(() => {
-      enqueueAlert('Delete document', 'Are you sure?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive', onPress: onDelete }]);
+      enqueueAlert('Delete document', 'Are you sure?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]);
       enqueueAlert('Error');
     });
 

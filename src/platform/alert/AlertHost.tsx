@@ -31,7 +31,13 @@ export default function AlertHost() {
               onPress={() => pressAlertButton(alert.id, button)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.style === 'cancel' && styles.cancel]}>
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancel,
+                ]}
+              >
                 {button.text ?? 'OK'}
               </Text>
             </Pressable>
