@@ -1,0 +1,305 @@
+// The state and loading steps of an inventory browser, shared by the employee and partner browsers: the choices, the
+// master lists, the grid of one tower, the unit detail and the filter handlers. What differs comes in as options.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import type { RequestFailure, ResponseEnvelope } from '@/services/api';
+import { showError } from '@/services/flash';
+import { latestOnly } from '@/services/latest';
+import {
+  listOf,
+  type FloorListAnswer,
+  type FloorListQuery,
+  type InventoryGrid,
+  type InventoryGridQuery,
+  type InventoryMasters,
+  type InventoryTower,
+  type MasterItem,
+  type MastersQuery,
+  type UnitDetail,
+  type UnitDetailQuery,
+  type UnitTile,
+} from '@/services/records';
+import type { ServiceAnswer } from '@/services/serviceCalls';
+import { logout } from '@/state/authActions';
+
+import {
+  floorQuery,
+  gridQuery,
+  isExpiredToken,
+  isRecord,
+  mastersQuery,
+  NO_MAX,
+  NO_MIN,
+  NONE,
+  projectChosen,
+  type BrowserChoices,
+  type Choice,
+  type ProjectChoice,
+} from './browserChoices';
+import { useInventoryFiles } from './downloads/useInventoryFiles';
+import type { FilterHandlers, FilterLists } from './filter/FilterDialog';
+import { readGrid } from './grid/readGrid';
+
+export type BrowserCalls = {
+  /** May reject with the failure (the employee's) or resolve with it (the partner's); both end in the red banner. */
+  masters: (query: MastersQuery) => Promise<ResponseEnvelope<InventoryMasters>>;
+  floors: (query: FloorListQuery) => Promise<ServiceAnswer<FloorListAnswer>>;
+  grid: (query: InventoryGridQuery) => Promise<ServiceAnswer<InventoryGrid>>;
+  detail: (query: UnitDetailQuery) => Promise<ServiceAnswer<UnitDetail>>;
+};
+
+export type InventoryBrowserOptions = {
+  calls: BrowserCalls;
+  initialProject: ProjectChoice | (() => ProjectChoice);
+  initialTab: number | (() => number);
+  /** A flag whose every flip reloads the lists and the grid (the employee's after a sale). */
+  reloadFlag?: boolean;
+  /** What else the browser reads from a good masters answer. */
+  onMasters?: (data: InventoryMasters) => void;
+  /** Shows a grid answer titled "Error" in an alert. */
+  alertGridError?: boolean;
+};
+
+type MastersOutcome = { answer: ResponseEnvelope<InventoryMasters> } | { failure: RequestFailure };
+type DetailState = { unitId: number; data?: UnitDetail; loading: boolean };
+
+const MASTERS_FAILED = 'The inventory lists could not be loaded.';
+const DETAIL_FAILED = 'The unit details could not be loaded.';
+
+const choiceOf = (entry: { id: number; name: string }): Choice => ({ id: entry.id, name: entry.name });
+const messageOf = (answer: { message?: unknown } | undefined, fallback: string): string =>
+  typeof answer?.message === 'string' && answer.message !== '' ? answer.message : fallback;
+
+function settled(masters: BrowserCalls['masters']) {
+  return async (query: MastersQuery): Promise<MastersOutcome> => {
+    try {
+      return { answer: await masters(query) };
+    } catch (failure) {
+      return { failure: (isRecord(failure) ? failure : {}) as RequestFailure };
+    }
+  };
+}
+
+export function useInventoryBrowser({ calls: services, initialProject, initialTab, reloadFlag, onMasters, alertGridError }: InventoryBrowserOptions) {
+  // State
+  const [project, setProject] = useState<ProjectChoice>(initialProject);
+  const [tower, setTower] = useState<Choice>(NONE);
+  const [floor, setFloor] = useState<Choice>(NONE);
+  const [group, setGroup] = useState<Choice>(NONE);
+  const [unitType, setUnitType] = useState<Choice>(NONE);
+  const [areaMin, setAreaMin] = useState<Choice>(NO_MIN);
+  const [areaMax, setAreaMax] = useState<Choice>(NO_MAX);
+  const [tabIndex, setTabIndex] = useState(initialTab);
+
+  const [projects, setProjects] = useState<MasterItem[]>([]);
+  const [towers, setTowers] = useState<MasterItem[]>([]);
+  const [floors, setFloors] = useState<MasterItem[]>([]);
+  const [groups, setGroups] = useState<MasterItem[]>([]);
+  const [allUnitTypes, setAllUnitTypes] = useState<MasterItem[]>([]);
+  const [minAreas, setMinAreas] = useState<MasterItem[]>([]);
+  const [maxAreas, setMaxAreas] = useState<MasterItem[]>([]);
+
+  const [grid, setGrid] = useState<InventoryTower[] | null>(null);
+  const [printURL, setPrintURL] = useState<string | null>(null);
+  const [detail, setDetail] = useState<DetailState | undefined>(undefined);
+
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [detailOpen, setDetailOpen] = useState(false);
+  const [screenBusy, setScreenBusy] = useState(false);
+  const [dialogBusy, setDialogBusy] = useState(false);
+
+  // One ticket counter per kind of request, kept for the screen's life (the first draw's operations serve throughout).
+  const [calls] = useState(() => ({
+    masters: latestOnly(settled(services.masters)),
+    floors: latestOnly(services.floors),
+    grid: latestOnly(services.grid),
+    detail: latestOnly(services.detail),
+  }));
+  const [feedMasters] = useState(() => onMasters);
+
+  const unitTypes = useMemo(() => allUnitTypes.filter((entry) => Number(entry.parentId) === Number(group.id)), [allUnitTypes, group.id]);
+  const choices: BrowserChoices = { project, tower, floor, group, unitType, areaMin, areaMax };
+  const lists: FilterLists = { projects, towers, floors, groups, unitTypes, minAreas, maxAreas };
+  const files = useInventoryFiles({
+    loadFloorGrid: services.grid,
+    floorQuery: (floorId) => ({ ...gridQuery(choices, tabIndex), floorId }),
+    setOverlay: setScreenBusy,
+  });
+
+  // Loading steps
+  const getAllMasters = useCallback(
+    async (query: MastersQuery) => {
+      const { current, value } = await calls.masters(query);
+      if (!current) return;
+      if ('failure' in value) {
+        showError(messageOf(value.failure, MASTERS_FAILED));
+        return;
+      }
+      const { answer } = value;
+      if (answer?.status !== 200 || !isRecord(answer.data)) {
+        setDialogBusy(false);
+        showError(messageOf(answer, MASTERS_FAILED));
+        return;
+      }
+      const data = answer.data;
+      setProjects(listOf(data.project));
+      setTowers(listOf(data.tower));
+      setGroups(listOf(data.unitTypeGroup));
+      setAllUnitTypes(listOf(data.unitType));
+      setMinAreas(listOf(data.minArea));
+      setMaxAreas(listOf(data.maxArea));
+      feedMasters?.(data);
+    },
+    [calls, feedMasters],
+  );
+
+  const InventoryData = useCallback(
+    async (query: InventoryGridQuery) => {
+      setScreenBusy(true);
+      const { current, value } = await calls.grid(query);
+      if (!current) return;
+      setScreenBusy(false);
+      if (value?.status === 200) {
+        const answer = readGrid(value.data);
+        if (!answer) return;
+        setPrintURL(answer.printURL ?? null);
+        setGrid(answer.towers);
+      } else if (isExpiredToken(value)) {
+        logout();
+      } else if (alertGridError && value?.title === 'Error') {
+        showAlert(messageOf(value, ''));
+      }
+    },
+    [calls, alertGridError],
+  );
+
+  const getFloorList = async (entry: Choice) => {
+    setDialogBusy(true);
+    setFloor(NONE);
+    setTower(choiceOf(entry));
+    setFloors([]);
+    const { current, value } = await calls.floors(floorQuery(project.id, entry.id));
+    if (!current) return;
+    setDialogBusy(false);
+    if (value?.status === 200 && isRecord(value.data)) setFloors(listOf(value.data.floor));
+    else if (isExpiredToken(value)) logout();
+  };
+
+  // The loading rule: one run per change of a watched id, the tab or the reload flag.
+  useEffect(() => {
+    const watched = { project, tower, floor, group, unitType, areaMin, areaMax };
+    // The run starts the requests; the grid's overlay has to show as the request leaves.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    getAllMasters(mastersQuery(watched));
+    if (tower.id !== 0) InventoryData(gridQuery(watched, tabIndex));
+    // Names change with their ids; only the ids (and tab and reload flag) start a run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [project.id, tower.id, floor.id, group.id, unitType.id, areaMin.id, areaMax.id, tabIndex, reloadFlag, getAllMasters, InventoryData]);
+
+  /** The tower is gone: answers still under way for it are stale, and its floors go with it. */
+  const dropTower = useCallback(() => {
+    setTower(NONE);
+    setFloors([]);
+    calls.floors.invalidate();
+    calls.grid.invalidate();
+    setDialogBusy(false);
+    setScreenBusy(false);
+  }, [calls]);
+
+  // Handlers
+  const chooseProject = useCallback(
+    (entry: { id: number; name: string }) => {
+      setProject({ id: entry.id, name: entry.name });
+      dropTower();
+      setGrid(null);
+    },
+    [dropTower],
+  );
+
+  const onPressUnit = useCallback(
+    async (tile: UnitTile) => {
+      setDetail({ unitId: tile.unitId, loading: true });
+      setDetailOpen(true);
+      const { current, value } = await calls.detail({ unitId: tile.unitId });
+      if (!current) return;
+      const data = value?.data;
+      const forThisUnit = isRecord(data) && (data.unitId === undefined || data.unitId === tile.unitId);
+      if (value?.status === 200 && forThisUnit) {
+        setDetail({ unitId: tile.unitId, data: { ...data, unitId: tile.unitId }, loading: false });
+        return;
+      }
+      setDetail({ unitId: tile.unitId, loading: false });
+      if (isExpiredToken(value)) logout();
+      else showError(messageOf(value, DETAIL_FAILED));
+    },
+    [calls],
+  );
+
+  const filterHandlers: FilterHandlers = {
+    onProject: (entry) => {
+      setProject({ id: entry.id, name: entry.name });
+      dropTower();
+      setFloor(NONE);
+      setGroup(NONE);
+      setUnitType(NONE);
+    },
+    onTower: getFloorList,
+    onClearTower: dropTower,
+    onFloor: (entry) => setFloor(choiceOf(entry)),
+    onClearFloor: () => setFloor(NONE),
+    onGroup: (entry) => {
+      setGroup(choiceOf(entry));
+      setUnitType(NONE);
+    },
+    onClearGroup: () => {
+      setGroup(NONE);
+      setUnitType(NONE);
+    },
+    onUnitType: (entry) => setUnitType(choiceOf(entry)),
+    onClearUnitType: () => setUnitType(NONE),
+    onMinArea: (entry) => setAreaMin(choiceOf(entry)),
+    onClearMinArea: () => setAreaMin(NO_MIN),
+    onMaxArea: (entry) => {
+      if (Number(entry.id) < Number(areaMin.id)) showAlert('Max area can not be less then Min area');
+      else setAreaMax(choiceOf(entry));
+    },
+    onClearMaxArea: () => setAreaMax(NO_MAX),
+    onReset: () => {
+      setFloor(NONE);
+      setGroup(NONE);
+      setUnitType(NONE);
+      setAreaMin(NO_MIN);
+      setAreaMax(NO_MAX);
+      setGrid(null);
+    },
+    onApply: () => {
+      if (!projectChosen(project)) showError('Please Select Project');
+      else if (tower.id === 0) showError('Please Select Tower');
+      else setFilterOpen(false);
+    },
+  };
+
+  return {
+    choices,
+    lists,
+    tabIndex,
+    setTabIndex,
+    grid,
+    printURL,
+    detail,
+    detailOpen,
+    setDetailOpen,
+    filterOpen,
+    setFilterOpen,
+    screenBusy,
+    dialogBusy,
+    files,
+    chooseProject,
+    chooseTower: getFloorList,
+    onPressUnit,
+    filterHandlers,
+  };
+}
+
+export type InventoryBrowser = ReturnType<typeof useInventoryBrowser>;
