@@ -7,7 +7,7 @@ import { launchChromium } from './browser.mjs';
 import { buildBoth, ROOT } from './build.mjs';
 import { bundleBytes, bundleMentions } from './bundle.mjs';
 import { bytes, figureLine, ms, pendingLine } from './figures.mjs';
-import { GRID_TEST_ID, measureAppGrid, measureBaselineGrid, TOWER_SIZES } from './grid.mjs';
+import { measureAppGrid, measureBaselineGrid, TOWER_SIZES } from './grid.mjs';
 import { LIST_FIGURES } from './lists.mjs';
 import { appTarget, measureStartup, SPLASH_SWIPE_AREA } from './startup.mjs';
 
@@ -44,15 +44,10 @@ async function main() {
     lines.push(figureLine('bundle raw', appBundle.raw, baselineBundle.raw, bytes));
     lines.push(figureLine('bundle gzip', appBundle.gzip, baselineBundle.gzip, bytes));
 
-    const hasGrid = bundleMentions(dist.app, GRID_TEST_ID);
     for (const units of TOWER_SIZES) {
       const name = `grid ${units.toLocaleString('en-US')} units`;
       log(`Measuring ${name}...`);
       const baseline = await measureBaselineGrid(browser, baselineServer, units);
-      if (!hasGrid) {
-        lines.push(pendingLine(name, baseline, ms));
-        continue;
-      }
       try {
         lines.push(figureLine(name, await measureAppGrid(browser, appServer, units), baseline, ms));
       } catch (error) {
