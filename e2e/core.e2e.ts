@@ -1,12 +1,7 @@
 // The app core in the browser: a stored sign-in opens its workspace, a record of no workspace signs out, secrets stay sealed.
 import { expect, test } from './fixtures';
+import { recordFor } from './session';
 import { readBrowserStorage, storeUserRecord } from './storage';
-
-function recordFor(standin: { data: { users: { username: string }[] }; tokenFor(name: string): string }, username: string) {
-  const user = standin.data.users.find((candidate) => candidate.username === username) as Record<string, unknown>;
-  const { password: _password, username: _username, ...profile } = user;
-  return { ...profile, userName: username, token: standin.tokenFor(username) };
-}
 
 test('a first start with empty storage shows the splash and stays there', async ({ page, standin }) => {
   await page.goto(standin.url);

@@ -1,18 +1,8 @@
 // Both workspaces as a signed-in user sees them: tabs, routes over the tab bar, parameters, going back.
 import type { Page } from '@playwright/test';
 
-import type { Standin } from '../erp-standin/server';
 import { expect, test } from './fixtures';
-import { storeUserRecord } from './storage';
-
-/** Signs a demo user in the way the app keeps a sign-in: its record, with a fresh token, in secure storage. */
-async function signInAs(page: Page, standin: Standin, username: string) {
-  const user = standin.data.users.find((candidate) => candidate.username === username);
-  if (!user) throw new Error(`no demo user ${username}`);
-  const { password: _password, username: userName, ...profile } = user;
-  await storeUserRecord(page, standin, { ...profile, userName, token: standin.tokenFor(username) });
-  await page.goto(standin.url);
-}
+import { signInAs } from './session';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
 const params = async (page: Page, screen: string) => JSON.parse(await page.getByTestId(`${screen}.params`).innerText());

@@ -2,17 +2,8 @@
 // tower's printable download; remote files and pictures are fetched by their address alone.
 import type { Page } from '@playwright/test';
 
-import type { Standin } from '../erp-standin/server';
 import { expect, test } from './fixtures';
-import { storeUserRecord } from './storage';
-
-async function signInAs(page: Page, standin: Standin, username: string) {
-  const user = standin.data.users.find((candidate) => candidate.username === username);
-  if (!user) throw new Error(`no demo user ${username}`);
-  const { password: _password, username: userName, ...profile } = user;
-  await storeUserRecord(page, standin, { ...profile, userName, token: standin.tokenFor(username) });
-  await page.goto(standin.url);
-}
+import { signInAs } from './session';
 
 async function pick(page: Page, field: string, option: string) {
   await page.getByTestId(`partnerInventory.${field}.field`).click();

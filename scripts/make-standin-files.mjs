@@ -108,7 +108,14 @@ async function main() {
   }
   await picture('images/floorplans/plan-1.png', 600, 400, { title: 'Floor plan (type 1)', background: '#2d3559', shape: 'plan' });
   await picture('images/floorplans/plan-3.jpg', 600, 400, { title: 'Floor plan (type 3)', background: '#004E89', shape: 'plan' });
-  write('files/floorplans/plan-2.pdf', pdf([['Floor plan (type 2)', 'Four units around a central core']]));
+  write(
+    'files/floorplans/plan-2.pdf',
+    pdf([
+      ['Floor plan (type 2)', 'Four units around a central core'],
+      ['Floor plan (type 2): dimensions', 'Living 5.2 x 4.1 m', 'Bedroom 4.0 x 3.6 m'],
+      ['Floor plan (type 2): services', 'Two lifts and one staircase'],
+    ]),
+  );
   write('files/floorplans/plan-4.PDF', pdf([['Floor plan (type 4)', 'Two wings with a shared lobby']]));
   await picture('images/forms/application-form.jpg', 420, 594, { title: 'Application form', background: '#9dadc0', shape: 'paper' });
   write('files/forms/application-form.pdf', pdf([['Application form', 'Applicant name: ____________', 'Unit: ____________']]));
