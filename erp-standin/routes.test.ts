@@ -1,5 +1,6 @@
 // The stand-in's own rules that screens rely on: token checks, one user's data only, writes visible to the next read.
-import { DEMO_OTP, makeData } from './data';
+import { makeData } from './data';
+import { readSettings } from './settings';
 import { startStandin, type Standin } from './server';
 
 let standin: Standin;
@@ -215,7 +216,7 @@ describe('writes are visible to the next read', () => {
     expect(wrong.json.status).toBe(400);
     const right = await api('cp1/ChannelPartnerLead/RegisterChannelPartnerLead_2', {
       token,
-      body: { customerMobile: '9111111111', otp: DEMO_OTP },
+      body: { customerMobile: '9111111111', otp: readSettings().demoOtp },
     });
     expect(right.json.status).toBe(200);
     expect((await duplicate()).json.data).toMatchObject({ leadExists: true, displayMessage: expect.stringContaining('9111111111') });

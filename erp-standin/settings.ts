@@ -4,6 +4,8 @@ export type StandinSettings = {
   eKey: string;
   pictureHeaderValue: string;
   demoPassword: string;
+  /** The one-time code every lead registration asks for. */
+  demoOtp: string;
   tokenTtlMs: number;
 };
 
@@ -13,6 +15,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): StandinSetti
     eKey: env.STANDIN_EKEY || 'eKey-KYR-7F3A9C',
     pictureHeaderValue: env.STANDIN_PICTURE_HEADER_VALUE || 'KyrPictureKey',
     demoPassword: env.STANDIN_DEMO_PASSWORD || 'Welcome@1',
+    demoOtp: env.STANDIN_DEMO_OTP || '1234',
     tokenTtlMs: Number(env.STANDIN_TOKEN_TTL_MS) > 0 ? Number(env.STANDIN_TOKEN_TTL_MS) : 12 * 60 * 60 * 1000,
   };
 }

@@ -46,9 +46,6 @@ const VOLUMES: Record<DataSize, { bookings: number; leads: Record<number, number
   demo: { bookings: 1000, leads: { 2001: 5200, 2002: 300 }, posts: 50 },
 };
 
-/** The one-time code of every lead registration in the stand-in. */
-export const DEMO_OTP = '1234';
-
 export function makeData(size: DataSize, origin: string, demoPassword: string): StandinData {
   const random = seeded(SEED);
   const anchor = todayAnchor();

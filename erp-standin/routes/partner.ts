@@ -1,5 +1,5 @@
 // Channel-partner group (cp1/): dashboard, leads with the one-time code, inventory, bookings, password.
-import { DEMO_OTP, type StandinData } from '../data';
+import type { StandinData } from '../data';
 import type { Lead } from '../data/leads';
 import { LEAD_STATUSES } from '../data/leads';
 import type { StandinUser } from '../data/users';
@@ -100,7 +100,7 @@ function addLead(data: StandinData, lead: Omit<Lead, 'id'>): void {
   data.leads.unshift({ ...lead, id: data.nextId() });
 }
 
-function registerLead({ body, data, user }: RouteContext) {
+function registerLead({ body, data, user, settings }: RouteContext) {
   const request = record(body);
   const mobile = text(request.customerMobile).trim();
   const customerName = text(request.customerName).trim();
@@ -127,7 +127,7 @@ function registerLead({ body, data, user }: RouteContext) {
   };
   // The partner's own record decides whether the buyer must confirm a code, not the copy in the body.
   if (user.sendOtpForLeadRegister === 'Y' || user.sendWhatsAppForLeadRegister === 'Y') {
-    data.pendingLeads.set(pendingKey(user, mobile), { lead, otp: DEMO_OTP });
+    data.pendingLeads.set(pendingKey(user, mobile), { lead, otp: settings.demoOtp });
     return ok({ otpRequired: true }, `A verification code has been sent to ${mobile}`);
   }
   addLead(data, lead);
