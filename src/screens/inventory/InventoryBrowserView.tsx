@@ -1,7 +1,7 @@
 // The layout both inventory browsers share: header with the filter button, status tabs, project and tower pickers,
 // the grid or "No Data Found", the legend, the filter dialog, the floor-plan viewers and the busy overlay.
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StatusTabsProps } from '@/components/StatusTabs';
 import Head from '@/components/Head';
@@ -9,6 +9,7 @@ import Text from '@/components/Text';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
 
 import { projectChosen, STATUS_TABS } from './browserChoices';
+import BusyOverlay from './common/BusyOverlay';
 import SearchDropdown from './common/SearchDropdown';
 import FloorPlanViewers from './downloads/FloorPlanViewers';
 import FilterDialog from './filter/FilterDialog';
@@ -99,11 +100,7 @@ export default function InventoryBrowserView({ browser, title, testID, container
         handlers={browser.filterHandlers}
       />
       <FloorPlanViewers {...browser.files.viewer} />
-      {browser.screenBusy ? (
-        <View style={styles.overlay} testID={`${testID}.busy`}>
-          <ActivityIndicator size="large" color={Colors.headerColor} />
-        </View>
-      ) : null}
+      {browser.screenBusy ? <BusyOverlay testID={`${testID}.busy`} veilOpacity={0.5} /> : null}
     </View>
   );
 }
@@ -116,5 +113,4 @@ const styles = StyleSheet.create({
   gridArea: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(13), color: Colors.grey },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.5)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,13 @@
 // The unit detail card of both browsers, laid out by the unit's status; the employee's sell pill comes in as `action`.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import type { UnitDetail } from '@/services/records';
 import { DateCalc } from '@/services/dates';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+
+import BusyOverlay from '../common/BusyOverlay';
 
 type Props = {
   isVisible: boolean;
@@ -120,11 +122,7 @@ export default function UnitDetailCard({ isVisible, setIsVisibles, UnitData, isL
               ) : null}
             </View>
           </View>
-          {isLoading ? (
-            <View style={styles.overlay} testID={`${testID}.loading`}>
-              <ActivityIndicator size="large" color={Colors.headerColor} />
-            </View>
-          ) : null}
+          {isLoading ? <BusyOverlay testID={`${testID}.loading`} /> : null}
         </View>
       </View>
     </Modal>
@@ -151,5 +149,4 @@ const styles = StyleSheet.create({
   stripText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.black },
   groupPill: { backgroundColor: GROUP_BLUE, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   groupText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.white },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.6)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,13 @@
 // The filter card of the inventory browser: project, then tower and floor, group and unit type, minimum and maximum area.
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import type { MasterItem } from '@/services/records';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
 
 import { projectChosen, type BrowserChoices, type Choice } from '../browserChoices';
-import SearchDropdown from '../common/SearchDropdown';
+import BusyOverlay from '../common/BusyOverlay';
+import FilterField, { type FilterFieldDescription } from './FilterField';
 
 export type FilterLists = {
   projects: MasterItem[];
@@ -46,21 +46,77 @@ type Props = {
   handlers: FilterHandlers;
 };
 
-function Field({ label, required, children }: { label: string; required?: boolean; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        {required ? <Text style={styles.required}>{' *'}</Text> : null}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 export default function FilterDialog({ visible, busy, onClose, choices, lists, handlers }: Props) {
   const { project, tower, floor, group, unitType, areaMin, areaMax } = choices;
   const canReset = floor.id !== 0 || group.id !== 0 || areaMin.id !== -1;
+
+  // Each row pairs a field with the one it opens: the second shows once the first has a choice.
+  const rows: { first: FilterFieldDescription; second: FilterFieldDescription; showSecond: boolean }[] = [
+    {
+      first: {
+        label: 'Tower',
+        required: true,
+        testID: 'inventory.filter.tower',
+        data: lists.towers,
+        value: tower.id !== 0 ? tower.name : '',
+        placeholder: 'Select',
+        onChange: handlers.onTower,
+        onClear: handlers.onClearTower,
+      },
+      second: {
+        label: 'Floor',
+        testID: 'inventory.filter.floor',
+        data: lists.floors,
+        value: floor.id !== 0 ? floor.name : '',
+        placeholder: 'Select.',
+        onChange: handlers.onFloor,
+        onClear: handlers.onClearFloor,
+      },
+      showSecond: tower.id !== 0,
+    },
+    {
+      first: {
+        label: 'Group Name',
+        testID: 'inventory.filter.group',
+        data: lists.groups,
+        value: group.id !== 0 ? group.name : '',
+        placeholder: 'Select',
+        onChange: handlers.onGroup,
+        onClear: handlers.onClearGroup,
+      },
+      second: {
+        label: 'Unit Type',
+        testID: 'inventory.filter.unitType',
+        data: lists.unitTypes,
+        value: unitType.id !== 0 ? unitType.name : '',
+        placeholder: 'Select',
+        onChange: handlers.onUnitType,
+        onClear: handlers.onClearUnitType,
+      },
+      showSecond: group.id !== 0,
+    },
+    {
+      first: {
+        label: 'Min Area',
+        testID: 'inventory.filter.minArea',
+        data: lists.minAreas,
+        value: areaMin.id !== -1 ? areaMin.name : '',
+        placeholder: 'Select',
+        onChange: handlers.onMinArea,
+        onClear: handlers.onClearMinArea,
+      },
+      second: {
+        label: 'Max Area',
+        testID: 'inventory.filter.maxArea',
+        data: lists.maxAreas,
+        value: areaMax.id !== 0 ? areaMax.name : '',
+        placeholder: 'Select',
+        onChange: handlers.onMaxArea,
+        onClear: handlers.onClearMaxArea,
+      },
+      showSecond: areaMin.id !== -1,
+    },
+  ];
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
@@ -75,97 +131,23 @@ export default function FilterDialog({ visible, busy, onClose, choices, lists, h
             </Pressable>
           </View>
           <View style={styles.body}>
-            <Field label="Projects" required>
-              <SearchDropdown
-                testID="inventory.filter.project"
-                data={lists.projects}
-                value={projectChosen(project) ? project.name : ''}
-                placeholder="Select Project"
-                onChange={handlers.onProject}
-              />
-            </Field>
-            {projectChosen(project) ? (
-              <>
-                <View style={styles.row}>
-                  <Field label="Tower" required>
-                    <SearchDropdown
-                      testID="inventory.filter.tower"
-                      data={lists.towers}
-                      value={tower.id !== 0 ? tower.name : ''}
-                      placeholder="Select"
-                      onChange={handlers.onTower}
-                      onClear={handlers.onClearTower}
-                    />
-                  </Field>
-                  {tower.id !== 0 ? (
-                    <Field label="Floor">
-                      <SearchDropdown
-                        testID="inventory.filter.floor"
-                        data={lists.floors}
-                        value={floor.id !== 0 ? floor.name : ''}
-                        placeholder="Select."
-                        onChange={handlers.onFloor}
-                        onClear={handlers.onClearFloor}
-                      />
-                    </Field>
-                  ) : (
-                    <View style={styles.field} />
-                  )}
-                </View>
-                <View style={styles.row}>
-                  <Field label="Group Name">
-                    <SearchDropdown
-                      testID="inventory.filter.group"
-                      data={lists.groups}
-                      value={group.id !== 0 ? group.name : ''}
-                      placeholder="Select"
-                      onChange={handlers.onGroup}
-                      onClear={handlers.onClearGroup}
-                    />
-                  </Field>
-                  {group.id !== 0 ? (
-                    <Field label="Unit Type">
-                      <SearchDropdown
-                        testID="inventory.filter.unitType"
-                        data={lists.unitTypes}
-                        value={unitType.id !== 0 ? unitType.name : ''}
-                        placeholder="Select"
-                        onChange={handlers.onUnitType}
-                        onClear={handlers.onClearUnitType}
-                      />
-                    </Field>
-                  ) : (
-                    <View style={styles.field} />
-                  )}
-                </View>
-                <View style={styles.row}>
-                  <Field label="Min Area">
-                    <SearchDropdown
-                      testID="inventory.filter.minArea"
-                      data={lists.minAreas}
-                      value={areaMin.id !== -1 ? areaMin.name : ''}
-                      placeholder="Select"
-                      onChange={handlers.onMinArea}
-                      onClear={handlers.onClearMinArea}
-                    />
-                  </Field>
-                  {areaMin.id !== -1 ? (
-                    <Field label="Max Area">
-                      <SearchDropdown
-                        testID="inventory.filter.maxArea"
-                        data={lists.maxAreas}
-                        value={areaMax.id !== 0 ? areaMax.name : ''}
-                        placeholder="Select"
-                        onChange={handlers.onMaxArea}
-                        onClear={handlers.onClearMaxArea}
-                      />
-                    </Field>
-                  ) : (
-                    <View style={styles.field} />
-                  )}
-                </View>
-              </>
-            ) : null}
+            <FilterField
+              label="Projects"
+              required
+              testID="inventory.filter.project"
+              data={lists.projects}
+              value={projectChosen(project) ? project.name : ''}
+              placeholder="Select Project"
+              onChange={handlers.onProject}
+            />
+            {projectChosen(project)
+              ? rows.map(({ first, second, showSecond }) => (
+                  <View key={first.testID} style={styles.row}>
+                    <FilterField {...first} />
+                    {showSecond ? <FilterField {...second} /> : <View style={styles.spacer} />}
+                  </View>
+                ))
+              : null}
             <View style={styles.buttons}>
               <Pressable
                 testID="inventory.filter.reset"
@@ -177,16 +159,17 @@ export default function FilterDialog({ visible, busy, onClose, choices, lists, h
               >
                 <Text style={[styles.resetText, !canReset && styles.disabledText]}>Clear Filter</Text>
               </Pressable>
-              <Pressable testID="inventory.filter.apply" accessibilityRole="button" onPress={handlers.onApply} style={[styles.button, styles.applyButton]}>
+              <Pressable
+                testID="inventory.filter.apply"
+                accessibilityRole="button"
+                onPress={handlers.onApply}
+                style={[styles.button, styles.applyButton]}
+              >
                 <Text style={styles.applyText}>Apply Filter</Text>
               </Pressable>
             </View>
           </View>
-          {busy ? (
-            <View style={styles.overlay} testID="inventory.filter.busy">
-              <ActivityIndicator size="large" color={Colors.headerColor} />
-            </View>
-          ) : null}
+          {busy ? <BusyOverlay testID="inventory.filter.busy" /> : null}
         </View>
       </View>
     </Modal>
@@ -208,9 +191,7 @@ const styles = StyleSheet.create({
   headerText: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14), color: Colors.white },
   body: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
-  field: { flex: 1, gap: 4 },
-  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.korvanDprimary },
-  required: { color: 'red' },
+  spacer: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 6 },
   button: { flex: 1, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   resetButton: { borderWidth: 1, borderColor: Colors.headerColor },
@@ -219,5 +200,4 @@ const styles = StyleSheet.create({
   disabledText: { color: Colors.grey },
   applyButton: { backgroundColor: Colors.headerColor },
   applyText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.white },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.6)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,9 @@
 // The sell form of an available unit: buyer, channel partner, booking amount and two photographs, checked and sent as one sale.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import SelectMedia from '@/components/SelectMedia';
 import Text from '@/components/Text';
-import TextInputWithLabel from '@/components/TextInputWithLabel';
 import { convertNumberToWords } from '@/components/convertNumberToWords';
 import { showAlert } from '@/platform/alert';
 import { mediaPicker } from '@/platform/media-picker';
@@ -14,6 +13,7 @@ import { soldUnit } from '@/services/inventory';
 import { listOf, type MasterItem, type PickedFile, type UnitDetail } from '@/services/records';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, scaledFont } from '@/theme';
 
+import BusyOverlay from '../common/BusyOverlay';
 import SearchDropdown from '../common/SearchDropdown';
 import {
   amountIsZero,
@@ -25,6 +25,8 @@ import {
   sellRequest,
   type SellFields,
 } from './sellForm';
+import SellField from './SellField';
+import UploadedPicture from './UploadedPicture';
 
 type Props = {
   isVisible: boolean;
@@ -159,53 +161,40 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
               />
             </View>
 
-            <TextInputWithLabel
+            <SellField
               testID="sell.customerName"
               label="Customer Name"
               isRequired
-              labelTextStyle={EmployeeScreenStyles.labelText}
-              inputStyle={EmployeeScreenStyles.inputStyle}
               rightLable
               rightLableName="Customer Photo"
               onPressRight={() => openChooser('photo')}
               value={customerName}
               onChangeText={(text) => setCustomerName(dropLeadingSpace(text))}
             />
-            {photo ? (
-              <View style={styles.uploaded} testID="sell.photoRow">
-                <Image source={{ uri: photo.uri }} style={styles.thumb} />
-                <Text style={styles.uploadedText}>Customer Photo Uploaded</Text>
-              </View>
-            ) : null}
+            {photo ? <UploadedPicture testID="sell.photoRow" uri={photo.uri} label="Customer Photo Uploaded" /> : null}
 
-            <TextInputWithLabel
+            <SellField
               testID="sell.mobile"
               label="Mobile No."
               isRequired
-              labelTextStyle={EmployeeScreenStyles.labelText}
-              inputStyle={EmployeeScreenStyles.inputStyle}
               keyboardType="numeric"
               maxLength={10}
               value={mobile}
               onChangeText={(text) => setMobile(dropLeadingSpace(text))}
             />
-            <TextInputWithLabel
+            <SellField
               testID="sell.email"
               label="Email"
               isRequired
-              labelTextStyle={EmployeeScreenStyles.labelText}
-              inputStyle={EmployeeScreenStyles.inputStyle}
               keyboardType="email-address"
               autoCapitalize="none"
               value={email}
               onChangeText={(text) => setEmail(dropAllSpace(text))}
             />
-            <TextInputWithLabel
+            <SellField
               testID="sell.amount"
               label="Booking Amount"
               isRequired
-              labelTextStyle={EmployeeScreenStyles.labelText}
-              inputStyle={EmployeeScreenStyles.inputStyle}
               keyboardType="numeric"
               value={amount ?? ''}
               onChangeText={(text) => setAmount(dropLeadingSpace(text))}
@@ -218,17 +207,11 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
               <Text style={styles.linkText}>Attach cheque</Text>
               <Icon.Feather name="camera" size={16} color={Colors.headerColor} />
             </Pressable>
-            {cheque ? (
-              <View style={styles.uploaded} testID="sell.chequeRow">
-                <Image source={{ uri: cheque.uri }} style={styles.thumb} />
-                <Text style={styles.uploadedText}> Cheque Photo Uploaded</Text>
-              </View>
-            ) : null}
+            {cheque ? <UploadedPicture testID="sell.chequeRow" uri={cheque.uri} label=" Cheque Photo Uploaded" /> : null}
 
-            <TextInputWithLabel
+            <SellField
               testID="sell.remarks"
               label="Remarks"
-              labelTextStyle={EmployeeScreenStyles.labelText}
               inputStyle={EmployeeScreenStyles.inputTextArea}
               multiline
               submitBehavior="blurAndSubmit"
@@ -243,11 +226,7 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
               <Icon.AntDesign name="arrowright" size={18} color={Colors.white} />
             </Pressable>
           </ScrollView>
-          {busy ? (
-            <View style={styles.overlay} testID="sell.busy">
-              <ActivityIndicator size="large" color={Colors.headerColor} />
-            </View>
-          ) : null}
+          {busy ? <BusyOverlay testID="sell.busy" /> : null}
         </View>
       </View>
       {chooserOpen ? (
@@ -277,9 +256,6 @@ const styles = StyleSheet.create({
   gap: { gap: 4 },
   label: { marginBottom: 2 },
   required: { color: 'red' },
-  uploaded: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  thumb: { width: 36, height: 36, borderRadius: 4, backgroundColor: '#EEE' },
-  uploadedText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.BtnGreen },
   words: { fontFamily: Fonts.Montserrat_MediumItalic, fontSize: scaledFont(11), color: Colors.korvanDprimary },
   chequeLink: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 6 },
   linkText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#1A659E' },
@@ -294,5 +270,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.headerColor,
   },
   soldText: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(13), color: Colors.white },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.6)', alignItems: 'center', justifyContent: 'center' },
 });

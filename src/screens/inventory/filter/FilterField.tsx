@@ -1,0 +1,38 @@
+// One labelled picker of the filter card; the card describes its fields and this draws each the same way.
+import { StyleSheet, View } from 'react-native';
+
+import Text from '@/components/Text';
+import type { MasterItem } from '@/services/records';
+import { Colors, Fonts, scaledFont } from '@/theme';
+
+import type { Choice } from '../browserChoices';
+import SearchDropdown from '../common/SearchDropdown';
+
+export type FilterFieldDescription = {
+  label: string;
+  required?: boolean;
+  testID: string;
+  data: MasterItem[];
+  value: string;
+  placeholder: string;
+  onChange: (entry: Choice) => void;
+  onClear?: () => void;
+};
+
+export default function FilterField({ label, required, ...dropdown }: FilterFieldDescription) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        {label}
+        {required ? <Text style={styles.required}>{' *'}</Text> : null}
+      </Text>
+      <SearchDropdown {...dropdown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, gap: 4 },
+  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.korvanDprimary },
+  required: { color: 'red' },
+});
