@@ -30,7 +30,16 @@ type Props = {
   partnerLook?: boolean;
 };
 
-export default function InventoryBrowserView({ browser, title, testID, containerStyle, TabStrip, legend, detailDialog, partnerLook }: Props) {
+export default function InventoryBrowserView({
+  browser,
+  title,
+  testID,
+  containerStyle,
+  TabStrip,
+  legend,
+  detailDialog,
+  partnerLook,
+}: Props) {
   const { choices, lists, grid } = browser;
   const hasProject = projectChosen(choices.project);
   const hasGrid = Array.isArray(grid) && grid.length > 0;

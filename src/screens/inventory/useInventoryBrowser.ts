@@ -81,7 +81,14 @@ function settled(masters: BrowserCalls['masters']) {
   };
 }
 
-export function useInventoryBrowser({ calls: services, initialProject, initialTab, reloadFlag, onMasters, alertGridError }: InventoryBrowserOptions) {
+export function useInventoryBrowser({
+  calls: services,
+  initialProject,
+  initialTab,
+  reloadFlag,
+  onMasters,
+  alertGridError,
+}: InventoryBrowserOptions) {
   // State
   const [project, setProject] = useState<ProjectChoice>(initialProject);
   const [tower, setTower] = useState<Choice>(NONE);

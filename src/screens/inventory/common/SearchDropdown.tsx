@@ -27,7 +27,13 @@ function SearchDropdown<T extends DropdownEntry>({ data, value, placeholder, onC
 
   const shown = useMemo(() => {
     const needle = search.trim().toLowerCase();
-    return needle === '' ? data : data.filter((entry) => String(entry.name ?? '').toLowerCase().includes(needle));
+    return needle === ''
+      ? data
+      : data.filter((entry) =>
+          String(entry.name ?? '')
+            .toLowerCase()
+            .includes(needle),
+        );
   }, [data, search]);
 
   const close = () => {

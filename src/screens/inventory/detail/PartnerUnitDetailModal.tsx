@@ -15,6 +15,12 @@ type Props = {
 
 export default function PartnerUnitDetailModal({ isVisible, setIsVisibles, UnitData, isLoading }: Props) {
   return (
-    <UnitDetailCard isVisible={isVisible} setIsVisibles={setIsVisibles} UnitData={UnitData} isLoading={isLoading} testID="partnerUnitDetail" />
+    <UnitDetailCard
+      isVisible={isVisible}
+      setIsVisibles={setIsVisibles}
+      UnitData={UnitData}
+      isLoading={isLoading}
+      testID="partnerUnitDetail"
+    />
   );
 }

@@ -83,7 +83,13 @@ export default function UnitDetailCard({ isVisible, setIsVisibles, UnitData, isL
               </View>
             ) : null}
             <View style={styles.spacer} />
-            <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={() => setIsVisibles(false)}>
+            <Pressable
+              testID={`${testID}.close`}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={() => setIsVisibles(false)}
+            >
               <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
             </Pressable>
           </View>

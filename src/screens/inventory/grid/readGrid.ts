@@ -1,8 +1,7 @@
 // Reads a grid answer defensively: a malformed answer is no grid, malformed towers, floors or units are skipped.
 import type { InventoryFloor, InventoryGrid, InventoryTower, UnitTile } from '@/services/records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -106,7 +106,11 @@ describe('the sell form checks', () => {
     ['an amount of 0.00', { ...VALID, amount: '0.00' }, 'Please enter booking amount'],
     ['no customer photo', { ...VALID, photo: '' }, 'Please Attach Customer Photo'],
     ['no cheque photo', { ...VALID, cheque: '' }, 'Please Attach Cheque Photo'],
-    ['an e-mail with two dots in its name, after the pictures', { ...VALID, email: 'a.b.c@mail.com' }, 'Please enter a valid email address.'],
+    [
+      'an e-mail with two dots in its name, after the pictures',
+      { ...VALID, email: 'a.b.c@mail.com' },
+      'Please enter a valid email address.',
+    ],
   ])('%s: names the first failure, sends nothing and keeps the form', async (_case, form, message) => {
     renderForm();
     await fill(form);
@@ -182,7 +186,11 @@ describe('sending a sale', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['the server refuses it', () => standin.current.script(SELL, { body: { status: false, message: 'Unit is on hold' } }), 'Unit is on hold'],
+    [
+      'the server refuses it',
+      () => standin.current.script(SELL, { body: { status: false, message: 'Unit is on hold' } }),
+      'Unit is on hold',
+    ],
     ['no answer comes', () => standin.current.script(SELL, { drop: true }), 'Network Error'],
   ])('when %s: the red banner, and the form stays filled', async (_case, prepare, message) => {
     const props = renderForm();

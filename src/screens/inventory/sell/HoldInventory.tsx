@@ -135,7 +135,13 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
         <View style={styles.sheet} testID="sell">
           <View style={styles.header}>
             <Text style={styles.headerText}>Do you want to Sold this property?</Text>
-            <Pressable testID="sell.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={() => setIsVisible(false)}>
+            <Pressable
+              testID="sell.close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={() => setIsVisible(false)}
+            >
               <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
             </Pressable>
           </View>
@@ -203,7 +209,12 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
               <Text style={styles.words} testID="sell.amountWords">{`${convertNumberToWords(amount ?? '')} only`}</Text>
             ) : null}
 
-            <Pressable testID="sell.attachCheque" accessibilityRole="button" style={styles.chequeLink} onPress={() => openChooser('cheque')}>
+            <Pressable
+              testID="sell.attachCheque"
+              accessibilityRole="button"
+              style={styles.chequeLink}
+              onPress={() => openChooser('cheque')}
+            >
               <Text style={styles.linkText}>Attach cheque</Text>
               <Icon.Feather name="camera" size={16} color={Colors.headerColor} />
             </Pressable>
