@@ -1,9 +1,10 @@
-// npm test: lint, typecheck, Jest, then the browser tests against a fresh web export.
+// npm test: lint, format check, typecheck, Jest, then the browser tests against a fresh web export.
 import { findChromiumPath } from './find-chromium.mjs';
 import { buildWeb, ensureInstalled, runOrExit } from './lib.mjs';
 
 ensureInstalled();
 runOrExit('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+runOrExit('Format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 runOrExit('Typecheck', 'npx', ['tsc', '--noEmit']);
 runOrExit('Jest', 'npx', ['jest', '--ci']);
 
