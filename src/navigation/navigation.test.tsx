@@ -41,15 +41,15 @@ jest.mock('@/screens/inventory/MyComponent', () => {
 });
 
 // Icons draw as their family, glyph and size, so the tab bar's look can be read back.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@/theme/iconSets', () => {
   const { View } = jest.requireActual('react-native');
   const family = (name: string) =>
     function FakeIcon(props: any) {
       return <View testID={`icon.${name}.${props.name}.${props.size}`} style={{ backgroundColor: props.color }} />;
     };
-  const names = ['AntDesign', 'Entypo', 'Feather', 'FontAwesome', 'FontAwesome5', 'Fontisto', 'Ionicons'];
+  const names = ['Entypo', 'Feather', 'FontAwesome', 'FontAwesome5', 'Fontisto', 'Ionicons'];
   const more = ['MaterialCommunityIcons', 'MaterialIcons', 'Octicons', 'SimpleLineIcons'];
-  return Object.fromEntries([...names, ...more].map((name) => [name, family(name)]));
+  return { AntDesignFont: family('AntDesign'), ...Object.fromEntries([...names, ...more].map((name) => [name, family(name)])) };
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

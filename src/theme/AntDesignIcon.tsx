@@ -1,7 +1,8 @@
 // The AntDesign family, also answering to the older glyph names the screens use,
 // which the current icon font spells differently; without this they draw as an unknown glyph.
-import { AntDesign as AntDesignFont } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
+
+import { AntDesignFont } from './iconSets';
 
 type CurrentGlyph = ComponentProps<typeof AntDesignFont>['name'];
 

@@ -1,4 +1,5 @@
 // The vector icon families; a glyph is always drawn through one of them.
+import AntDesign from './AntDesignIcon';
 import {
   Entypo,
   Feather,
@@ -10,9 +11,7 @@ import {
   MaterialIcons,
   Octicons,
   SimpleLineIcons,
-} from '@expo/vector-icons';
-
-import AntDesign from './AntDesignIcon';
+} from './iconSets';
 
 export const Icon = {
   AntDesign,

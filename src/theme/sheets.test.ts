@@ -1,8 +1,8 @@
 // Sizes read from the window once at load, capped to the phone column on the web; legacy glyph names resolve.
-import { AntDesign } from '@expo/vector-icons';
 import type { Dimensions as DimensionsType, Platform as PlatformType } from 'react-native';
 
 import { legacyAntDesignGlyphs } from './AntDesignIcon';
+import { AntDesignFont } from './iconSets';
 
 type Native = { Dimensions: typeof DimensionsType; Platform: typeof PlatformType };
 
@@ -42,5 +42,5 @@ describe('screen style sheets', () => {
 });
 
 it.each(Object.entries(legacyAntDesignGlyphs))('the older AntDesign glyph %p draws %p, a glyph of the font', (_legacy, current) => {
-  expect(AntDesign.glyphMap[current]).toBeDefined();
+  expect(AntDesignFont.glyphMap[current]).toBeDefined();
 });
