@@ -91,7 +91,8 @@ function pdf(pages) {
 const PROJECTS = { skyline: 'Skyline Residency', orchid: 'Orchid Business Park', lakeview: 'Lakeview Heights', metro: 'Metro Central' };
 
 async function main() {
-  await picture('images/header-logo.png', 360, 120, { title: 'KYR Developers', shape: 'none' });
+  // The server's home-page logo is the brand's own logo, the one the app ships.
+  write('images/header-logo.png', fs.readFileSync(path.join(ROOT, 'src', 'assets', 'images', 'logo.png')));
   await picture('images/company-logo.png', 300, 150, { title: 'KYR Developers', shape: 'towers' });
   await picture('images/partner-logo.png', 300, 150, { title: 'Partner', background: '#42539e', shape: 'towers' });
   await picture('images/Profile/no_photo.jpg', 200, 200, { title: '', background: '#9dadc0', shape: 'person' });
