@@ -8,7 +8,7 @@ import Settings from '@/screens/account/Settings';
 import { Colors } from '@/theme';
 
 import type { EmployeeTabParamList } from './routes';
-import { tabIcon } from './tabIcon';
+import { tabIcon, tabOptions } from './tabIcon';
 import { TabBarStyles } from './TabBarStyles';
 
 const Tab = createBottomTabNavigator<EmployeeTabParamList>();
@@ -21,47 +21,21 @@ const screenOptions = {
   tabBarStyle: TabBarStyles.tabBar,
 };
 
+// Built once: a new icon renderer on every draw would remount the tab icons.
+const tabs = {
+  Home: tabOptions('Home', tabIcon('IonIcons', 'home', 'home-outline', 20, true)),
+  Inventory: tabOptions('Inventory', tabIcon('IonIcons', 'checkmark-done-sharp', 'checkmark-done-outline', 22)),
+  Booked: tabOptions('Booked', tabIcon('FontAwesome', 'building', 'building-o', 22)),
+  Setting: tabOptions('Setting', tabIcon('IonIcons', 'settings', 'settings-outline', 22)),
+};
+
 export default function EmployeeNavigator() {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Home"
-        component={EmployeeDashboard}
-        options={{
-          tabBarLabel: 'Home',
-          tabBarButtonTestID: 'tabs.Home',
-          tabBarIcon: tabIcon('IonIcons', 'home', 'home-outline', 20, true),
-        }}
-      />
-      <Tab.Screen
-        name="Inventory"
-        component={Inventory}
-        initialParams={{ tabIn: 1, id: 0 }}
-        options={{
-          tabBarLabel: 'Inventory',
-          tabBarButtonTestID: 'tabs.Inventory',
-          tabBarIcon: tabIcon('IonIcons', 'checkmark-done-sharp', 'checkmark-done-outline', 22),
-        }}
-      />
-      <Tab.Screen
-        name="Booked"
-        component={Booked}
-        initialParams={{ tabIn: 2 }}
-        options={{
-          tabBarLabel: 'Booked',
-          tabBarButtonTestID: 'tabs.Booked',
-          tabBarIcon: tabIcon('FontAwesome', 'building', 'building-o', 22),
-        }}
-      />
-      <Tab.Screen
-        name="Setting"
-        component={Settings}
-        options={{
-          tabBarLabel: 'Setting',
-          tabBarButtonTestID: 'tabs.Setting',
-          tabBarIcon: tabIcon('IonIcons', 'settings', 'settings-outline', 22),
-        }}
-      />
+      <Tab.Screen name="Home" component={EmployeeDashboard} options={tabs.Home} />
+      <Tab.Screen name="Inventory" component={Inventory} initialParams={{ tabIn: 1, id: 0 }} options={tabs.Inventory} />
+      <Tab.Screen name="Booked" component={Booked} initialParams={{ tabIn: 2 }} options={tabs.Booked} />
+      <Tab.Screen name="Setting" component={Settings} options={tabs.Setting} />
     </Tab.Navigator>
   );
 }

@@ -8,7 +8,7 @@ import Registration from '@/screens/leads/Registration';
 import { Colors } from '@/theme';
 
 import type { PartnerTabParamList } from './routes';
-import { tabIcon } from './tabIcon';
+import { tabIcon, tabOptions } from './tabIcon';
 import { TabBarStyles } from './TabBarStyles';
 
 const Tab = createBottomTabNavigator<PartnerTabParamList>();
@@ -24,41 +24,21 @@ const screenOptions = {
 // The icon set installed here names the clock glyph "clock-circle"; it has no separate outline form.
 const registrationIcon = tabIcon('AntDesign', 'clock-circle', 'clock-circle', 22);
 
+// Built once: a new icon renderer on every draw would remount the tab icons.
+const tabs = {
+  Home: tabOptions('Home', tabIcon('IonIcons', 'home', 'home-outline', 20, true)),
+  Registration: tabOptions('Registration', registrationIcon),
+  Details: tabOptions('Details', tabIcon('FontAwesome', 'id-card', 'id-card-o', 22)),
+  Inventory: tabOptions('Inventory', tabIcon('IonIcons', 'file-tray-full', 'file-tray-full-outline', 22)),
+};
+
 export default function PartnerTabNavigator() {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Home"
-        component={PartnerDashboard}
-        options={{
-          tabBarLabel: 'Home',
-          tabBarButtonTestID: 'tabs.Home',
-          tabBarIcon: tabIcon('IonIcons', 'home', 'home-outline', 20, true),
-        }}
-      />
-      <Tab.Screen
-        name="Registration"
-        component={Registration}
-        options={{ tabBarLabel: 'Registration', tabBarButtonTestID: 'tabs.Registration', tabBarIcon: registrationIcon }}
-      />
-      <Tab.Screen
-        name="Details"
-        component={PartnerList}
-        options={{
-          tabBarLabel: 'Details',
-          tabBarButtonTestID: 'tabs.Details',
-          tabBarIcon: tabIcon('FontAwesome', 'id-card', 'id-card-o', 22),
-        }}
-      />
-      <Tab.Screen
-        name="Inventory"
-        component={MyComponent}
-        options={{
-          tabBarLabel: 'Inventory',
-          tabBarButtonTestID: 'tabs.Inventory',
-          tabBarIcon: tabIcon('IonIcons', 'file-tray-full', 'file-tray-full-outline', 22),
-        }}
-      />
+      <Tab.Screen name="Home" component={PartnerDashboard} options={tabs.Home} />
+      <Tab.Screen name="Registration" component={Registration} options={tabs.Registration} />
+      <Tab.Screen name="Details" component={PartnerList} options={tabs.Details} />
+      <Tab.Screen name="Inventory" component={MyComponent} options={tabs.Inventory} />
     </Tab.Navigator>
   );
 }

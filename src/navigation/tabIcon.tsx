@@ -21,3 +21,8 @@ export function tabIcon<F extends Family>(family: F, focusedGlyph: Glyph<F>, unf
     );
   };
 }
+
+/** A tab's options: its label (the route's own name), the testID browser tests press, and its icon. */
+export function tabOptions(label: string, icon: ReturnType<typeof tabIcon>) {
+  return { tabBarLabel: label, tabBarButtonTestID: `tabs.${label}`, tabBarIcon: icon };
+}
