@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import { logout } from '@/state/authActions';
+import { Colors, Fonts } from '@/theme';
 
 export default function EmptyRoot() {
   return (
@@ -15,7 +16,7 @@ export default function EmptyRoot() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  button: { paddingVertical: 12, paddingHorizontal: 28, borderRadius: 24, backgroundColor: '#1f3b73' },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  button: { paddingVertical: 12, paddingHorizontal: 28, borderRadius: 24, backgroundColor: Colors.headerColor },
+  buttonText: { color: Colors.white, fontSize: 16, fontFamily: Fonts.Montserrat_Bold },
 });
