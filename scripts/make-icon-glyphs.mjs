@@ -12,20 +12,8 @@ const GLYPH_MAPS = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor
 const LIST = path.join(ROOT, 'src/theme/glyphsInUse.json');
 const OUT = path.join(ROOT, 'src/theme/iconGlyphs.ts');
 
-// The glyph-map file of each family, by its member name in the theme's Icon table.
-const GLYPH_MAP_FILES = {
-  AntDesign: 'AntDesign.json',
-  Entypo: 'Entypo.json',
-  Feather: 'Feather.json',
-  FontAwesome: 'FontAwesome.json',
-  FontAwesome5: 'FontAwesome5Free.json',
-  Fontisto: 'Fontisto.json',
-  IonIcons: 'Ionicons.json',
-  MaterialCommunityIcons: 'MaterialCommunityIcons.json',
-  MaterialIcons: 'MaterialIcons.json',
-  Octicons: 'Octicons.json',
-  SimpleLineIcons: 'SimpleLineIcons.json',
-};
+// The glyph-map file of each family, by its member name in the theme's Icon table (shared with the glyph test).
+const GLYPH_MAP_FILES = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/theme/glyphMapFiles.json'), 'utf8'));
 // Font Awesome 5 draws each glyph in a style (solid, regular, brands) that the full set looks up here.
 const FONT_AWESOME_5_STYLES = 'FontAwesome5Free_meta.json';
 

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { legacyAntDesignGlyphs } from './AntDesignIcon';
 import * as iconGlyphs from './iconGlyphs';
 import { Icon } from './icons';
+import glyphMapFiles from './glyphMapFiles.json';
 import glyphsInUse from './glyphsInUse.json';
 
 type Family = keyof typeof glyphsInUse;
@@ -18,19 +19,7 @@ type Use = { file: string; family: string; glyph: string };
 
 const SRC = path.join(__dirname, '..');
 const GLYPH_MAPS = path.join(SRC, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
-const GLYPH_MAP_FILES: Record<Family, string> = {
-  AntDesign: 'AntDesign.json',
-  Entypo: 'Entypo.json',
-  Feather: 'Feather.json',
-  FontAwesome: 'FontAwesome.json',
-  FontAwesome5: 'FontAwesome5Free.json',
-  Fontisto: 'Fontisto.json',
-  IonIcons: 'Ionicons.json',
-  MaterialCommunityIcons: 'MaterialCommunityIcons.json',
-  MaterialIcons: 'MaterialIcons.json',
-  Octicons: 'Octicons.json',
-  SimpleLineIcons: 'SimpleLineIcons.json',
-};
+const GLYPH_MAP_FILES: Record<Family, string> = glyphMapFiles;
 // Widgets that take a glyph name as a prop and draw it with a family of their own choosing.
 const PASSED_GLYPHS: { pattern: RegExp; family: Family }[] = [
   { pattern: /\bleftIcon="([^"]+)"/g, family: 'AntDesign' }, // TextInputWithLabel
