@@ -2,7 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { saveUserData } from '@/state/authActions';
+import { store } from '@/state/store';
 import { Colors, Fonts } from '@/theme';
 
 import EmployeeScreens from './EmployeeScreens';
@@ -56,9 +59,11 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 function mount(workspace: React.ReactElement) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>{workspace}</NavigationContainer>
-    </SafeAreaProvider>,
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>{workspace}</NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 
@@ -135,6 +140,14 @@ describe('employee workspace', () => {
     fireEvent.press(within(screen.getByTestId('approvels')).getByTestId('head.back'));
     expect(screen.queryByTestId('approvels')).toBeNull();
     expect(isSelected('Home')).toBe(true);
+  });
+
+  it("the password change opens over the tab bar with the user's company logo", () => {
+    saveUserData({ id: 1001, commonLoginType: 'E', companyLogo: 'https://erp.example/logo.png' });
+    mount(<EmployeeScreens />);
+    fireEvent.press(screen.getByTestId('tabs.Setting'));
+    fireEvent.press(screen.getByTestId('settings.changePassword'));
+    expect(paramsOf('changePasswordEmployee')).toEqual({ companyLogo: 'https://erp.example/logo.png' });
   });
 
   it.each(['Inventoriess', 'Login', 'SplashScreen', 'Leads'])('asking for %p opens nothing', (name) => {
