@@ -9,6 +9,8 @@ import { store } from './store';
 import type { ClientKeyAnswer, LoginRequest, UserRecord } from './types';
 
 export const SIGN_IN_NOT_SAVED = 'Your sign-in could not be saved on this device. Please try again.';
+/** Shown for a refused sign-in whose answer brings no words of its own (or is not JSON), so the banner is never blank. */
+export const SIGN_IN_REFUSED = 'Something went wrong. Please try again.';
 
 /** The server sends its status as a number or as text; both mean success at 200. */
 function isSuccess(answer: ResponseEnvelope): boolean {
@@ -53,7 +55,8 @@ export function getHomePage<T = unknown>(key: string): Promise<ResponseEnvelope<
 export async function login(request: LoginRequest): Promise<ResponseEnvelope<UserRecord>> {
   const answer = await apiPost<UserRecord>(`${Config.API_URL}${Config.USER_SERVICE.LOGIN}?type=C`, request);
   if (!isSuccess(answer)) {
-    showError(answer?.message);
+    const message = answer?.message;
+    showError(typeof message === 'string' && message !== '' ? message : SIGN_IN_REFUSED);
     return answer;
   }
   if (!isRecord(answer.data)) return answer;

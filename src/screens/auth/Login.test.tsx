@@ -9,7 +9,7 @@ import { biometrics } from '@/platform/biometrics';
 import { getDeviceToken } from '@/platform/push';
 import { secureStore } from '@/platform/secure-store';
 import * as flash from '@/services/flash';
-import { SIGN_IN_NOT_SAVED } from '@/state/authActions';
+import { SIGN_IN_NOT_SAVED, SIGN_IN_REFUSED } from '@/state/authActions';
 import { store } from '@/state/store';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -180,6 +180,19 @@ describe('a refused or failed attempt', () => {
     expect(await kept()).toEqual(nothingKept);
     expect(signedInId()).toBeUndefined();
     expect(screen.getByTestId('login.username').props.value).toBe('emp.demo');
+  });
+
+  it.each([
+    ['a refusal without a message', { body: { status: 400 } }],
+    ['an answer that is not JSON', { body: '<html>oops</html>' }],
+  ])('shows a banner with words for %s and keeps nothing', async (_case, answer) => {
+    standin.current.script(LOGIN_PATH, answer);
+    renderLogin('E');
+    typeCredentials('emp.demo', 'Welcome@1');
+    pressContinue();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(SIGN_IN_REFUSED));
+    await waitFor(() => expect(screen.queryByTestId('login.requestBusy')).toBeNull());
+    expect(await kept()).toEqual(nothingKept);
   });
 
   it('takes the text "200" as success', async () => {
