@@ -1,5 +1,6 @@
 // The employee tab bar: Home, Inventory, Booked, Setting.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 
 import Booked from '@/screens/bookings/Booked';
 import EmployeeDashboard from '@/screens/home/EmployeeDashboard';
@@ -10,6 +11,7 @@ import { Colors } from '@/theme';
 import type { EmployeeTabParamList } from './routes';
 import { tabIcon, tabOptions } from './tabIcon';
 import { TabBarStyles } from './TabBarStyles';
+import { useTabBarStyle } from './useTabBarStyle';
 
 const Tab = createBottomTabNavigator<EmployeeTabParamList>();
 
@@ -18,7 +20,6 @@ const screenOptions = {
   tabBarActiveTintColor: Colors.korvanDprimary,
   tabBarInactiveTintColor: Colors.grey,
   tabBarLabelStyle: TabBarStyles.tabLabel,
-  tabBarStyle: TabBarStyles.tabBar,
 };
 
 // Built once: a new icon renderer on every draw would remount the tab icons.
@@ -30,8 +31,10 @@ const tabs = {
 };
 
 export default function EmployeeNavigator() {
+  const tabBarStyle = useTabBarStyle();
+  const options = useMemo(() => ({ ...screenOptions, tabBarStyle }), [tabBarStyle]);
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={options}>
       <Tab.Screen name="Home" component={EmployeeDashboard} options={tabs.Home} />
       <Tab.Screen name="Inventory" component={Inventory} initialParams={{ tabIn: 1, id: 0 }} options={tabs.Inventory} />
       <Tab.Screen name="Booked" component={Booked} initialParams={{ tabIn: 2 }} options={tabs.Booked} />

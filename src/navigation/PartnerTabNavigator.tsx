@@ -1,5 +1,6 @@
 // The channel-partner tab bar: Home, Registration, Details, Inventory.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 
 import PartnerDashboard from '@/screens/home/PartnerDashboard';
 import MyComponent from '@/screens/inventory/MyComponent';
@@ -10,6 +11,7 @@ import { Colors } from '@/theme';
 import type { PartnerTabParamList } from './routes';
 import { tabIcon, tabOptions } from './tabIcon';
 import { TabBarStyles } from './TabBarStyles';
+import { useTabBarStyle } from './useTabBarStyle';
 
 const Tab = createBottomTabNavigator<PartnerTabParamList>();
 
@@ -18,7 +20,6 @@ const screenOptions = {
   tabBarActiveTintColor: Colors.korvanDprimary,
   tabBarInactiveTintColor: Colors.btncolor,
   tabBarLabelStyle: TabBarStyles.tabLabel,
-  tabBarStyle: TabBarStyles.tabBar,
 };
 
 // The icon set installed here names the clock glyph "clock-circle"; it has no separate outline form.
@@ -33,8 +34,10 @@ const tabs = {
 };
 
 export default function PartnerTabNavigator() {
+  const tabBarStyle = useTabBarStyle();
+  const options = useMemo(() => ({ ...screenOptions, tabBarStyle }), [tabBarStyle]);
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={options}>
       <Tab.Screen name="Home" component={PartnerDashboard} options={tabs.Home} />
       <Tab.Screen name="Registration" component={Registration} options={tabs.Registration} />
       <Tab.Screen name="Details" component={PartnerList} options={tabs.Details} />

@@ -57,10 +57,10 @@ jest.mock('@/theme/iconSets', () => {
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function mount(workspace: React.ReactElement) {
+function mount(workspace: React.ReactElement, bottomInset = 0) {
   return render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={{ ...metrics, insets: { ...metrics.insets, bottom: bottomInset } }}>
         <NavigationContainer>{workspace}</NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
@@ -210,6 +210,28 @@ describe('partner workspace', () => {
     act(() => asked.partner.navigate(name));
     expect(isSelected('Home')).toBe(true);
     error.mockRestore();
+  });
+});
+
+describe('tab bars', () => {
+  // The nearest view around the tab buttons that is given a height: the bar itself.
+  function tabBarStyle() {
+    let node = screen.getByTestId('tabs.Home').parent;
+    while (node && typeof StyleSheet.flatten(node.props.style)?.height !== 'number') node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  }
+
+  it.each([
+    ['employee', <EmployeeScreens key="e" />],
+    ['partner', <PartnerScreens key="p" />],
+  ])('the %s bar keeps its tabs above the system bottom inset', (_workspace, workspace) => {
+    mount(workspace);
+    const plain = tabBarStyle();
+    screen.unmount();
+    mount(workspace, 34);
+    const inset = tabBarStyle();
+    expect(inset.height).toBe(Number(plain.height) + 34);
+    expect(inset.paddingBottom).toBe(Number(plain.paddingBottom) + 34);
   });
 });
 
