@@ -72,4 +72,14 @@ describe('TextInputWithLabel', () => {
     fireEvent.changeText(field, 'abcd');
     expect(onChangeText).toHaveBeenCalledWith('abcd');
   });
+
+  it('lets a several-line field fill its box from the top, and leaves a one-line field centred', () => {
+    const { rerender } = render(<TextInputWithLabel label="Remarks" placeHolder="Remarks" multiline inputStyle={{ height: 80 }} />);
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('Remarks').props.style)).toMatchObject({
+      alignSelf: 'stretch',
+      textAlignVertical: 'top',
+    });
+    rerender(<TextInputWithLabel label="Remarks" placeHolder="Remarks" inputStyle={{ height: 80 }} />);
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('Remarks').props.style).alignSelf).toBeUndefined();
+  });
 });

@@ -49,7 +49,12 @@ export default function TextInputWithLabel({
       </View>
       <View style={[styles.box, inputStyle]}>
         {leftIcon ? <Icon.AntDesign name={leftIcon} size={scaledFont(16)} color="#292929" style={styles.leftIcon} /> : null}
-        <TextInput {...fieldProps} placeholder={placeHolder} onChangeText={onChangeText} style={styles.field} />
+        <TextInput
+          {...fieldProps}
+          placeholder={placeHolder}
+          onChangeText={onChangeText}
+          style={[styles.field, fieldProps.multiline ? styles.multilineField : null]}
+        />
       </View>
     </View>
   );
@@ -98,5 +103,10 @@ const styles = StyleSheet.create({
     fontSize: scaledFont(13),
     color: Colors.black,
     fontFamily: Fonts.Montserrat_Medium,
+  },
+  // A several-line field fills its box from the top, or the browser draws it two lines high in the box's middle.
+  multilineField: {
+    alignSelf: 'stretch',
+    textAlignVertical: 'top',
   },
 });
