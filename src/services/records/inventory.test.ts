@@ -31,3 +31,11 @@ it.each([
 it.each([[undefined], [null], ['not a list' as unknown as []]])('takes %p as an empty list', (list) => {
   expect(listOf(list)).toEqual([]);
 });
+
+it('drops entries that are not records, keeping the rest in order', () => {
+  const list = [null, { id: 1, name: 'A' }, 7, 'B', [], { id: 2, name: 'C' }] as unknown as { id: number; name: string }[];
+  expect(listOf(list)).toEqual([
+    { id: 1, name: 'A' },
+    { id: 2, name: 'C' },
+  ]);
+});

@@ -123,7 +123,11 @@ export function inventoryGridQuery(choices: GridChoices): InventoryGridQuery {
   };
 }
 
-/** A master or floor list as a list: absent, null or any other non-list value counts as empty. */
-export function listOf<T>(list: T[] | null | undefined): T[] {
-  return Array.isArray(list) ? list : [];
+/**
+ * A master or floor list as a list: absent, null or any other non-list value counts as empty, and entries that are
+ * not records (a null among them) are dropped, since every picker reads fields of each entry.
+ */
+export function listOf<T extends object>(list: T[] | null | undefined): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
 }
