@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     bottom: -SMALL_DISC * 0.3,
     backgroundColor: Colors.btncolor,
   },
-  logoArea: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', padding: 24 },
+  logoArea: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', paddingVertical: 24 },
   swipePlace: { position: 'absolute', left: 0, right: 0, bottom: 10, height: '50%', zIndex: 2 },
 });
