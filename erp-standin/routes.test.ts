@@ -313,6 +313,15 @@ describe('demo data', () => {
     expect(media).toEqual(expect.arrayContaining(['I', 'P']));
   });
 
+  it('dates every approval step after its sale and no later than today', () => {
+    const steps = demo.bookings.flatMap((booking) => booking.history.map((step) => [booking.bookingDate, step.date] as const));
+    expect(steps.length).toBeGreaterThan(0);
+    for (const [sold, acted] of steps) {
+      expect(acted.getTime()).toBeGreaterThanOrEqual(sold.getTime());
+      expect(acted.getTime()).toBeLessThanOrEqual(Date.now());
+    }
+  });
+
   it('is the same on every build', () => {
     const again = makeData('demo', 'http://demo', 'pw');
     expect(again.units.map((unit) => `${unit.unitNo}:${unit.status}`)).toEqual(demo.units.map((unit) => `${unit.unitNo}:${unit.status}`));

@@ -86,7 +86,8 @@ export function makeBookings(
     // The first seller and the first partner carry most of the sales.
     const seller = sellers[random.chance(0.8) ? 0 : 1] ?? sellers[0]!;
     const broker = random.chance(0.45) ? CHANNEL_PARTNERS[0]! : random.chance(0.4) ? CHANNEL_PARTNERS[1]! : random.pick(CHANNEL_PARTNERS);
-    const bookingDate = daysBefore(anchor, random.int(1, 400));
+    const bookedDaysAgo = random.int(1, 400);
+    const bookingDate = daysBefore(anchor, bookedDaysAgo);
     const id = 7000 + index + 1;
     const documents = blankDocuments(id * 10).map((document, position) =>
       position < 2 ? { ...document, uploaded: true, image: `${origin}/images/documents/doc-${(position % 3) + 1}.jpg` } : document,
@@ -95,7 +96,8 @@ export function makeBookings(
     if (approval !== 'P') {
       history.push({
         empName: approver,
-        date: daysBefore(anchor, Math.max(0, random.int(0, 30))),
+        // Up to a month after the sale, and never after today.
+        date: daysBefore(anchor, Math.max(0, bookedDaysAgo - random.int(0, 30))),
         action: APPROVAL_TEXT[approval],
         remarks: approval === 'B' ? 'Documents verified' : approval === 'D' ? 'Cheque bounced' : 'Please check the booking amount',
       });
