@@ -66,6 +66,12 @@ test('an employee sells an available unit and sees it sold after the reload', as
   await page.getByTestId('unitDetail.sold').click();
 
   await expect(page.getByText('Do you want to Sold this property?')).toBeVisible();
+  // A failed check's alert stands above the form and is answered there.
+  await page.getByTestId('sell.submit').click();
+  await expect(page.getByTestId('alert.title')).toHaveText('Please select Channel Partner');
+  await page.getByTestId('alert.button.0').click();
+  await expect(page.getByTestId('alert.box')).toHaveCount(0);
+
   await choose(page, 'sell.partner', 'Mehta Realty');
   await page.getByTestId('sell.customerName').fill('Asha Rao');
   await page.getByTestId('sell.mobile').fill('9876543210');
@@ -76,6 +82,9 @@ test('an employee sells an available unit and sees it sold after the reload', as
   await pickPicture(page, 'Attach cheque', 'cheque.jpg', 'image/jpeg');
   await expect(page.getByText('Cheque Photo Uploaded')).toBeVisible();
   await page.getByTestId('sell.remarks').fill('Corner unit');
+  // The return key ends the remarks instead of starting a new line.
+  await page.getByTestId('sell.remarks').press('Enter');
+  await expect(page.getByTestId('sell.remarks')).toHaveValue('Corner unit');
   await shot(page, 'sell-form');
 
   await page.getByTestId('sell.submit').click();

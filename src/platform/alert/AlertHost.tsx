@@ -1,6 +1,7 @@
 // The in-app alert: a dimmed backdrop over the whole app with the title, the message and the buttons.
+// It opens as a modal of its own, so it stands above any dialog or sheet that is open when it shows.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 
@@ -12,39 +13,41 @@ export default function AlertHost() {
   if (!alert) return null;
 
   return (
-    <View style={styles.backdrop} testID="alert.backdrop">
-      <View style={styles.box} accessibilityRole="alert" testID="alert.box">
-        <Text style={styles.title} testID="alert.title">
-          {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text style={styles.message} testID="alert.message">
-            {alert.message}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="alert.backdrop">
+        <View style={styles.box} accessibilityRole="alert" testID="alert.box">
+          <Text style={styles.title} testID="alert.title">
+            {alert.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text ?? ''}`}
-              accessibilityRole="button"
-              testID={`alert.button.${index}`}
-              onPress={() => pressAlertButton(alert.id, button)}
-              style={styles.button}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'destructive' && styles.destructive,
-                  button.style === 'cancel' && styles.cancel,
-                ]}
+          {alert.message ? (
+            <Text style={styles.message} testID="alert.message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                accessibilityRole="button"
+                testID={`alert.button.${index}`}
+                onPress={() => pressAlertButton(alert.id, button)}
+                style={styles.button}
               >
-                {button.text ?? 'OK'}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                    button.style === 'cancel' && styles.cancel,
+                  ]}
+                >
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -226,6 +226,9 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
               inputStyle={EmployeeScreenStyles.inputTextArea}
               multiline
               submitBehavior="blurAndSubmit"
+              // The browser build reads only the older flag, and keeps the new line unless a submit handler is set.
+              blurOnSubmit
+              onSubmitEditing={() => undefined}
               maxLength={REMARKS_LIMIT}
               value={remarks}
               onChangeText={(text) => setRemarks(dropLeadingSpace(text))}
