@@ -157,6 +157,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   if (webRoot) {
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: true });
     app.setNotFoundHandler((request, reply) => {
+      // A missing remote file is a 404, as on the real server, not the app's page under the file's name.
+      if (/^\/(images|files|uploads)\//.test(request.url)) return reply.code(404).send('Not found');
       if (request.method === 'GET' && !request.url.startsWith('/api/')) {
         return reply.type('text/html').send(fs.readFileSync(path.join(webRoot, 'index.html')));
       }

@@ -1,4 +1,8 @@
 // The stand-in over real HTTP on loopback: scripted answers and the request log.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { startStandin, type Standin } from './server';
 
 let standin: Standin;
@@ -67,5 +71,24 @@ describe('envelope and tokens', () => {
     const answer = await call('e1/Nothing/Here', { method: 'POST' });
     expect(answer.http).toBe(404);
     expect(JSON.parse(answer.text)).toMatchObject({ status: 404, message: expect.any(String) });
+  });
+});
+
+describe('serving the web build', () => {
+  it('answers the app for unknown pages but a 404 for a missing remote file', async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    const served = await startStandin({ port: 0, webRoot });
+    try {
+      expect((await fetch(`${served.url}some/screen`)).status).toBe(200);
+      for (const missing of ['files/print/gone.pdf', 'images/floorplans/gone.png', 'uploads/gone.jpg']) {
+        const answer = await fetch(`${served.url}${missing}`);
+        expect([missing, answer.status, answer.headers.get('content-type')?.includes('html')]).toEqual([missing, 404, false]);
+      }
+      expect((await fetch(`${served.url}files/print/tower-inventory.pdf`)).status).toBe(200);
+    } finally {
+      await served.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
   });
 });
