@@ -44,20 +44,20 @@ export function useInventoryFiles(options: InventoryFilesOptions): { gridActions
   const { openPlan, ...viewer } = useFloorPlanViewer();
 
   const openDocument = useCallback((params: DemandLetterParams) => navigation.navigate('DemandLetterView', params), [navigation]);
-  const download = useCallback((address: string) => void downloadPrintable(address, openDocument), [openDocument]);
+  // The tower's print address and a floor's printable file are downloaded alike.
+  const onPressDownload = useCallback((address: string) => void downloadPrintable(address, openDocument), [openDocument]);
+  const onPressDownload1 = onPressDownload;
 
-  const gridActions = useMemo<GridFileActions>(
-    () => ({
-      onDownloadTower: download,
-      onDownloadFloor: (floor) => {
-        const { loadFloorGrid, floorQuery, setOverlay } = latest.current;
-        void downloadFloor(floorQuery(floor.floorId), { loadFloorGrid, setOverlay, download });
-      },
-      onViewPlan: (floor) => openPlan(floor.floorPlan),
-      onSharePlan: (floor) => void shareFloorPlan(floor.floorPlan, (on) => latest.current.setOverlay(on)),
-    }),
-    [download, openPlan],
-  );
+  const gridActions = useMemo<GridFileActions>(() => {
+    const InventoryData1 = (floorId: number) => {
+      const { loadFloorGrid, floorQuery, setOverlay } = latest.current;
+      return downloadFloor(floorQuery(floorId), { loadFloorGrid, setOverlay, download: onPressDownload1 });
+    };
+    const onPressFloorDownload = (floor: InventoryFloor) => void InventoryData1(floor.floorId);
+    const openDoc1 = (floor: InventoryFloor) => openPlan(floor.floorPlan);
+    const getBase64 = (floor: InventoryFloor) => void shareFloorPlan(floor.floorPlan, (on) => latest.current.setOverlay(on));
+    return { onDownloadTower: onPressDownload, onDownloadFloor: onPressFloorDownload, onViewPlan: openDoc1, onSharePlan: getBase64 };
+  }, [onPressDownload, onPressDownload1, openPlan]);
 
   return { gridActions, viewer };
 }
