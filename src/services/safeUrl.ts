@@ -10,11 +10,16 @@ const OTHER_ADDRESS: Record<'tel' | 'mailto', RegExp> = {
   mailto: /^mailto:[^\s]+$/i,
 };
 
-/** The address, trimmed, when it is an http or https address with a host; null for anything else. */
+/**
+ * The address, trimmed, when it is an http or https address with a host; null for anything else.
+ * Servers name files like "Floor Plan.pdf": a plain space after the host is sent as %20.
+ */
 export function safeWebAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   const trimmed = address.trim();
-  return WEB_ADDRESS.test(trimmed) ? trimmed : null;
+  const host = /^https?:\/\/[^/?#]*/i.exec(trimmed)?.[0] ?? '';
+  const encoded = host + trimmed.slice(host.length).replace(/ /g, '%20');
+  return WEB_ADDRESS.test(encoded) ? encoded : null;
 }
 
 export function isSafeWebAddress(address: unknown): address is string {
