@@ -22,15 +22,15 @@ export async function downloadPrintable(address: string | null | undefined, open
     return;
   }
   const url = safeWebAddress(address);
-  const extension = url ? extensionOf(url) : '';
+  const extention = url ? extensionOf(url) : '';
   // Checked before anything is announced: a file without an extension or a non-web address is never fetched.
-  if (!url || extension === '') {
+  if (!url || extention === '') {
     showToast(CANNOT_DOWNLOAD);
     return;
   }
   showToast(DOWNLOAD_STARTED);
   try {
-    const { path } = await files.download({ url, fileName: fileNameOf(url), description: `.${extension}` });
+    const { path } = await files.download({ url, fileName: fileNameOf(url), description: `.${extention}` });
     showToast(SAVED_IN + path);
   } catch {
     showToast(DOWNLOAD_FAILED);
