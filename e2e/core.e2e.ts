@@ -73,3 +73,23 @@ test('an HTTP 401 from any call signs out to the splash and removes only the sto
   await expect.poll(async () => (await readBrowserStorage(page)).localStorage['kyr-secure:userData']).toBeUndefined();
   expect((await readBrowserStorage(page)).localStorage.projects).toContain('Skyline Residency');
 });
+
+test('a banner shown while a dialog is open is drawn above the dialog', async ({ page, standin }) => {
+  await storeUserRecord(page, standin, recordFor(standin, 'emp.demo'));
+  await page.goto(standin.url);
+  await page.getByTestId('tabs.Inventory').click();
+  await page.getByTestId('head.rightIcon').click();
+  await expect(page.getByTestId('inventory.filter')).toBeVisible();
+
+  await page.getByTestId('inventory.filter.apply').click();
+  const banner = page.getByText('Please Select Project', { exact: true });
+  // What a tap on the banner's middle reaches, once the banner has slid in.
+  const topmostAtBanner = async () => {
+    const box = await banner.boundingBox();
+    if (!box) return '';
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    return page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.textContent ?? '', [x, y]);
+  };
+  await expect.poll(topmostAtBanner).toBe('Please Select Project');
+  await expect(page.getByTestId('inventory.filter')).toBeVisible();
+});

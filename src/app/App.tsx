@@ -1,6 +1,5 @@
 // Root component: the store around the root navigator, the notification handler, the banner host and the alert host.
 import { useEffect } from 'react';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
 import FontGate from '@/theme/FontGate';
 
+import BannerHost from './BannerHost';
 import NotificationHandler from './NotificationHandler';
 
 /** Puts the record of a user who signed in earlier back into the store; the root then opens the workspace. */
@@ -31,7 +31,7 @@ export default function App() {
         <FontGate>
           <AppNavigator />
           <NotificationHandler />
-          <FlashMessage position="top" />
+          <BannerHost />
           <ToastHost />
           <AlertHost />
         </FontGate>
