@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import DialogBannerHost from './DialogBannerHost';
+
 type Props = {
   visible: boolean;
   onBackdropPress: () => void;
@@ -13,13 +15,14 @@ type Props = {
 
 export default function BackdropSheet({ visible, onBackdropPress, onRequestClose, sheetStyle, testID, children }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose} testID={`${testID}.window`}>
       <View style={styles.root}>
         <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" style={styles.backdrop} onPress={onBackdropPress} />
         <View testID={testID} style={[styles.sheet, sheetStyle]}>
           {children}
         </View>
       </View>
+      <DialogBannerHost />
     </Modal>
   );
 }

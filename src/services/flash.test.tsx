@@ -1,8 +1,11 @@
 // The two banners drawn by the real banner host at the top: red for errors, green for successes.
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import BackdropSheet from '@/components/BackdropSheet';
+
+import { addDialogBannerHost, BANNER_DURATION_MS } from './bannerHosts';
 import { showError, showSuccess } from './flash';
 
 beforeEach(() => jest.useFakeTimers());
@@ -34,5 +37,61 @@ describe('banners', () => {
   it('shows a banner without text when the message is absent', () => {
     render(<FlashMessage position="top" />);
     expect(() => act(() => showError(undefined))).not.toThrow();
+  });
+});
+
+describe('banners over open dialogs', () => {
+  const host = () => ({ showMessage: jest.fn() });
+
+  it('go to the topmost dialog, and one still showing moves down with the time it has left when that dialog closes', () => {
+    const detail = host();
+    const sell = host();
+    const removeDetail = addDialogBannerHost(detail);
+    const removeSell = addDialogBannerHost(sell);
+
+    showError('Unit already sold');
+    expect(sell.showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Unit already sold', duration: BANNER_DURATION_MS }));
+    expect(detail.showMessage).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(600));
+    removeSell();
+    expect(detail.showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Unit already sold', type: 'danger', duration: BANNER_DURATION_MS - 600 }),
+    );
+
+    act(() => jest.advanceTimersByTime(BANNER_DURATION_MS));
+    removeDetail();
+    expect(detail.showMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a success shown just before its dialogs close reaches the app host', () => {
+    render(<FlashMessage position="top" />);
+    const removeDetail = addDialogBannerHost(host());
+    const removeSell = addDialogBannerHost(host());
+
+    showSuccess('Unit has been successfully Sold');
+    act(() => {
+      removeSell();
+      removeDetail();
+    });
+    expect(screen.getByText('Unit has been successfully Sold')).toBeTruthy();
+  });
+
+  it('an open sheet draws the banner in its own window, and the app host takes it over when the sheet closes', () => {
+    const sheet = (visible: boolean) => (
+      <>
+        <FlashMessage position="top" />
+        <BackdropSheet visible={visible} onBackdropPress={jest.fn()} onRequestClose={jest.fn()} testID="sheet">
+          <View />
+        </BackdropSheet>
+      </>
+    );
+    const { rerender } = render(sheet(true));
+    act(() => showError('Invalid username or password'));
+    expect(within(screen.getByTestId('sheet.window')).getByText('Invalid username or password')).toBeTruthy();
+
+    rerender(sheet(false));
+    expect(screen.queryByTestId('sheet.window')).toBeNull();
+    expect(screen.getByText('Invalid username or password')).toBeTruthy();
   });
 });

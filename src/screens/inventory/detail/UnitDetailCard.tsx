@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import DialogBannerHost from '@/components/DialogBannerHost';
 import Text from '@/components/Text';
 import type { UnitDetail } from '@/services/records';
 import { DateCalc } from '@/services/dates';
@@ -131,6 +132,7 @@ export default function UnitDetailCard({ isVisible, setIsVisibles, UnitData, isL
           {isLoading ? <BusyOverlay testID={`${testID}.loading`} /> : null}
         </View>
       </View>
+      <DialogBannerHost />
     </Modal>
   );
 }

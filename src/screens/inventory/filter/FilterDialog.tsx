@@ -1,6 +1,7 @@
 // The filter card of the inventory browser: project, then tower and floor, group and unit type, minimum and maximum area.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import DialogBannerHost from '@/components/DialogBannerHost';
 import Text from '@/components/Text';
 import type { MasterItem } from '@/services/records';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
@@ -172,6 +173,7 @@ export default function FilterDialog({ visible, busy, onClose, choices, lists, h
           {busy ? <BusyOverlay testID="inventory.filter.busy" /> : null}
         </View>
       </View>
+      <DialogBannerHost />
     </Modal>
   );
 }

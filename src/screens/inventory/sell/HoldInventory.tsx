@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import DialogBannerHost from '@/components/DialogBannerHost';
 import SelectMedia from '@/components/SelectMedia';
 import Text from '@/components/Text';
 import { convertNumberToWords } from '@/components/convertNumberToWords';
@@ -246,6 +247,7 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
       {chooserOpen ? (
         <SelectMedia isVisible={chooserOpen} setIsVisible={setChooserOpen} selectCamera={selectCamera} addImages={addImages} />
       ) : null}
+      <DialogBannerHost />
     </Modal>
   );
 }
