@@ -27,7 +27,8 @@ export const biometrics = {
       promptMessage: reason,
       promptSubtitle: settings.title,
       cancelLabel: settings.cancelText,
-      fallbackLabel: settings.passcodeFallback ? settings.fallbackLabel : '',
+      // The fallback button still shows; with the passcode fallback off, pressing it ends the prompt as failed.
+      fallbackLabel: settings.fallbackLabel,
       disableDeviceFallback: !settings.passcodeFallback,
     });
     if (!result.success) throw new Error(result.error);

@@ -57,7 +57,7 @@ it('prompts with the reason and no passcode fallback, and rejects a cancelled pr
   native.authenticateAsync.mockResolvedValueOnce({ success: true });
   await biometrics.authenticate('KYR', settings);
   expect(native.authenticateAsync).toHaveBeenCalledWith(
-    expect.objectContaining({ promptMessage: 'KYR', cancelLabel: 'Cancel', disableDeviceFallback: true }),
+    expect.objectContaining({ promptMessage: 'KYR', cancelLabel: 'Cancel', fallbackLabel: 'Show Passcode', disableDeviceFallback: true }),
   );
 
   native.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
