@@ -79,7 +79,8 @@ function failureFromBody(body: unknown): RequestFailure {
 }
 
 function signOutAfterUnauthorized(): void {
-  // The store goes first so the sign-in stack shows at once; the stored record follows.
+  // Removing the stored record starts first; the store is cleared without waiting for it, so the sign-in
+  // stack shows at once.
   clearUserData().catch(() => undefined);
   store.dispatch({ type: CLEAR_REDUX_STATE, payload: {} });
 }
