@@ -8,7 +8,8 @@ describe('file name and extension of an address', () => {
     ['https://erp.example/files/print/', FALLBACK_FILE_NAME, ''],
     ['https://erp.example/files/..', FALLBACK_FILE_NAME, ''],
     ['https://erp.example/files/.', FALLBACK_FILE_NAME, ''],
-    ['https://erp.example/files/..%2F..%2Fsecret.pdf', '.._.._secret.pdf', 'pdf'],
+    ['https://erp.example/files/..%2F..%2Fsecret.pdf', '_.._secret.pdf', 'pdf'],
+    ['https://erp.example/files/.hidden.pdf', 'hidden.pdf', 'pdf'],
     ['https://erp.example/files/%2E%2E', FALLBACK_FILE_NAME, ''],
     ['https://erp.example/files/Floor%20Plan%2012.pdf', 'Floor Plan 12.pdf', 'pdf'],
     // Decoded once only: an escaped escape stays an escape.

@@ -21,11 +21,13 @@ function decodeOnce(segment: string): string {
   }
 }
 
-/** The name a file may take in its folder, or null when the text cannot be one. */
+/**
+ * The name a file may take in its folder, or null when the text cannot be one. Leading dots go: they would
+ * hide the file on Android, browsers drop them too, and "." and ".." are left with nothing.
+ */
 function usableName(text: string): string | null {
-  const cleaned = text.replace(REFUSED_CHARACTERS, '_').trim();
-  if (cleaned === '' || /^\.+$/.test(cleaned)) return null;
-  return cleaned;
+  const cleaned = text.replace(REFUSED_CHARACTERS, '_').trim().replace(/^\.+/, '').trim();
+  return cleaned === '' ? null : cleaned;
 }
 
 /** The last segment of the address's path, decoded once and made safe; `FALLBACK_FILE_NAME` when there is none. */
