@@ -8,7 +8,7 @@ import { towerAnswer, unitNumber } from './tower.mjs';
 export const GRID_TEST_ID = 'inventory.grid';
 export const TOWER_SIZES = [1000, 4000];
 export const BASELINE_RUNS = 5;
-export const APP_RUNS = 3;
+export const APP_RUNS = 5;
 
 const BASELINE_PATH = 'bench/grid';
 
