@@ -31,7 +31,7 @@ function UnitTileBox({ tile, onPress, testIDPrefix, partnerLook }: Props) {
         <Text style={[styles.unitNo, { color: booked ? Colors.grey : Colors.black }]} numberOfLines={1}>
           {tile.unitNo}
         </Text>
-        <Text style={[styles.area, { color: booked ? Colors.grey : Colors.black }]} numberOfLines={1}>
+        <Text style={styles.area} numberOfLines={1}>
           {`(${tile.unitArea})`}
         </Text>
       </Pressable>
@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   box: { minHeight: 55, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   partnerFrame: { borderWidth: 2 },
   unitNo: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), textAlign: 'center' },
-  area: { fontFamily: Fonts.Montserrat_Regular, fontSize: scaledFont(10), textAlign: 'center' },
+  // Only the number of a booked unit is grey; its area line stays black.
+  area: { fontFamily: Fonts.Montserrat_Regular, fontSize: scaledFont(10), textAlign: 'center', color: Colors.black },
 });
