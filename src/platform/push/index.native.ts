@@ -24,8 +24,12 @@ function toMessage(notification: ExpoNotifications.Notification): PushMessage {
   };
 }
 
+/**
+ * Whether a received message belongs to the background handler. iOS reports "inactive" (a call, the notification
+ * centre pulled down) and "unknown" at launch while the app is still in front and its remote banner is held back.
+ */
 function inBackground(): boolean {
-  return AppState.currentState !== 'active';
+  return AppState.currentState === 'background';
 }
 
 export const push = {
@@ -60,7 +64,8 @@ export const push = {
 
   setBackgroundEventHandler: (handler) => {
     ExpoNotifications.addNotificationResponseReceivedListener((response) => {
-      if (!inBackground()) return;
+      // A press on a notification brings the app back through "inactive", so only "active" counts as in front here.
+      if (AppState.currentState === 'active') return;
       const isPress = response.actionIdentifier === ExpoNotifications.DEFAULT_ACTION_IDENTIFIER;
       const event: PushEvent = {
         type: isPress ? 'press' : 'action',
