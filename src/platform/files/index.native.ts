@@ -1,7 +1,7 @@
 // Files on the phones: Android saves through the system download manager with its notification; iOS saves into the
 // app's documents. Reading goes through the app's cache, and sharing writes the file there for the share sheet.
 import * as Sharing from 'expo-sharing';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { isPlainFileName } from '@/services/fileNames';
@@ -19,6 +19,13 @@ function refuseName(fileName: string): Error | null {
   return isPlainFileName(fileName) ? null : new Error('not a plain file name');
 }
 
+/** Before Android 10 the shared download folder needs the storage permission, asked at run time. */
+async function ensureStoragePermission(): Promise<void> {
+  if (Number(Platform.Version) >= 29) return;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  if (answer !== PermissionsAndroid.RESULTS.GRANTED) throw new Error('storage permission refused');
+}
+
 async function failUnlessOk(info: { status: number } | undefined): Promise<void> {
   if (info && (info.status < 200 || info.status >= 300)) throw new Error(`HTTP ${info.status}`);
 }
@@ -28,6 +35,7 @@ export const files = {
     const refused = refuseName(fileName);
     if (refused) throw refused;
     if (Platform.OS === 'android') {
+      await ensureStoragePermission();
       const folder = `${fs.dirs.DownloadDir}/${DOWNLOAD_FOLDER}`;
       const path = `${folder}/${fileName}`;
       // The download manager may create the folder itself where the app is not allowed to.
