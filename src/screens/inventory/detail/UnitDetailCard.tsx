@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   body: { padding: 15, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   box: { borderRadius: 8, backgroundColor: '#F7F7F7', padding: 10 },
-  column: { width: '33%' },
+  // The gap keeps a long value from running into the next column's.
+  column: { width: '33%', paddingRight: 6 },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#797979' },
   value: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black, marginTop: 2 },
   strip: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
