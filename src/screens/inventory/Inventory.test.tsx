@@ -110,6 +110,22 @@ describe('the loading rule', () => {
     expect(screen.queryByTestId('inventory.filter.floor.option.1004')).toBeNull();
   });
 
+  it('draws master entries whose names are not text without falling over', async () => {
+    const project = [
+      { id: 1, name: { en: 'Skyline Residency' } },
+      { id: 2, name: 'Orchid Business Park' },
+    ];
+    standin.current.script(MASTERS, { times: 5, body: { status: 200, data: { project, tower: [{ id: 11, name: null }] } } });
+    renderInventory();
+    await settle();
+    fireEvent.press(screen.getByTestId('inventory.project.field'));
+    expect(screen.getByText('Orchid Business Park')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('inventory.project.option.1')));
+    await settle();
+    expect(standin.current.lastRequest(MASTERS)?.body).toMatchObject({ projectId: 1 });
+    expect(screen.getByTestId('inventory.tower.field')).toBeTruthy();
+  });
+
   it('drops a grid answer for the tower given up while it was on its way', async () => {
     await openTowerA();
     standin.current.script(GRID, { delayMs: 300 });
@@ -134,6 +150,15 @@ describe('the unit detail', () => {
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(standin.current.requests(DETAIL)).toHaveLength(2);
     expect(screen.getByTestId('unitDetail.unitNo').props.children).toBe('A-201');
+  });
+
+  it('takes a detail whose unit id comes as text as the tapped unit', async () => {
+    await openTowerA();
+    standin.current.script(DETAIL, { body: { status: 200, data: { unitId: '100002', unitNo: 'A-102', status: 'Available' } } });
+    fireEvent.press(screen.getByTestId('inventory.unit.100002'));
+    await waitFor(() => expect(screen.getByTestId('unitDetail.unitNo').props.children).toBe('A-102'));
+    expect(screen.getByTestId('unitDetail.sold')).toBeTruthy();
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('a refused detail leaves a blank card under the red message, with no "Sold" pill', async () => {

@@ -231,7 +231,8 @@ export function useInventoryBrowser({
       const { current, value } = await calls.detail({ unitId: tile.unitId });
       if (!current) return;
       const data = value?.data;
-      const forThisUnit = isRecord(data) && (data.unitId === undefined || data.unitId === tile.unitId);
+      // The server may send the id as text; "100002" is still the tapped unit.
+      const forThisUnit = isRecord(data) && (data.unitId === undefined || Number(data.unitId) === tile.unitId);
       if (value?.status === 200 && forThisUnit) {
         setDetail({ unitId: tile.unitId, data: { ...data, unitId: tile.unitId }, loading: false });
         return;

@@ -21,19 +21,16 @@ type Props<T extends DropdownEntry> = {
 
 const LIST_MAX_HEIGHT = 200;
 
+/** A name as the server sent it, drawn as text; anything that is not text or a number draws as nothing. */
+const nameText = (name: unknown): string => (typeof name === 'string' || typeof name === 'number' ? String(name) : '');
+
 function SearchDropdown<T extends DropdownEntry>({ data, value, placeholder, onChange, onClear, testID }: Props<T>) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
 
   const shown = useMemo(() => {
     const needle = search.trim().toLowerCase();
-    return needle === ''
-      ? data
-      : data.filter((entry) =>
-          String(entry.name ?? '')
-            .toLowerCase()
-            .includes(needle),
-        );
+    return needle === '' ? data : data.filter((entry) => nameText(entry.name).toLowerCase().includes(needle));
   }, [data, search]);
 
   const close = () => {
@@ -45,12 +42,13 @@ function SearchDropdown<T extends DropdownEntry>({ data, value, placeholder, onC
     onChange(entry);
   };
 
-  const hasValue = !!value;
+  const shownValue = nameText(value);
+  const hasValue = shownValue !== '';
   return (
     <View>
       <Pressable testID={`${testID}.field`} accessibilityRole="button" style={styles.field} onPress={() => setOpen(true)}>
         <Text style={[styles.fieldText, !hasValue && styles.hint]} numberOfLines={1}>
-          {hasValue ? value : placeholder}
+          {hasValue ? shownValue : placeholder}
         </Text>
         {onClear && hasValue ? (
           <Pressable testID={`${testID}.clear`} accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={onClear}>
@@ -79,7 +77,7 @@ function SearchDropdown<T extends DropdownEntry>({ data, value, placeholder, onC
               keyExtractor={(entry, index) => `${entry.id}-${index}`}
               renderItem={({ item }) => (
                 <Pressable testID={`${testID}.option.${item.id}`} style={styles.row} onPress={() => choose(item)}>
-                  <Text style={styles.rowText}>{item.name}</Text>
+                  <Text style={styles.rowText}>{nameText(item.name)}</Text>
                 </Pressable>
               )}
             />

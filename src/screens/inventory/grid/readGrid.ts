@@ -5,10 +5,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> => value !==
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+/** An id sent as a number or as the text of one; anything else is no id. */
+const idOf = (value: unknown): number | undefined => {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+};
+
 function readUnit(value: unknown): UnitTile | undefined {
-  if (!isRecord(value) || typeof value.unitId !== 'number') return undefined;
+  if (!isRecord(value)) return undefined;
+  const unitId = idOf(value.unitId);
+  if (unitId === undefined) return undefined;
   return {
-    unitId: value.unitId,
+    unitId,
     unitNo: textOf(value.unitNo),
     unitArea: textOf(value.unitArea),
     status: textOf(value.status),
@@ -20,7 +28,7 @@ function readFloor(value: unknown): InventoryFloor | undefined {
   if (!isRecord(value)) return undefined;
   const units = Array.isArray(value.units) ? value.units.map(readUnit).filter((unit): unit is UnitTile => !!unit) : [];
   return {
-    floorId: typeof value.floorId === 'number' ? value.floorId : 0,
+    floorId: idOf(value.floorId) ?? 0,
     floorName: textOf(value.floorName),
     floorPlan: typeof value.floorPlan === 'string' ? value.floorPlan : null,
     units,
