@@ -208,6 +208,11 @@ describe('a refused or failed attempt', () => {
   it.each([
     ['the login gets no answer', { drop: true }, 'Network Error'],
     ['the login answer has no data', { body: { status: 200, message: 'ok' } }, INCOMPLETE_ANSWER],
+    [
+      'the login answer has a record without an id',
+      { body: { status: 200, data: { token: 'abc', commonLoginType: 'E' } } },
+      INCOMPLETE_ANSWER,
+    ],
     ['the key answer has no data', undefined, INCOMPLETE_ANSWER],
   ])('when %s in the register dialog: a red banner, the dialog closed, nothing kept', async (_case, loginAnswer, banner) => {
     if (loginAnswer) standin.current.script(LOGIN_PATH, loginAnswer);

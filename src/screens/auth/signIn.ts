@@ -1,6 +1,7 @@
 // One sign-in attempt of the login screen, step by step: push token, field checks, key check, login, kept credentials.
 import { Keyboard, Platform } from 'react-native';
 
+import { chooseRoot } from '@/navigation/rootChoice';
 import type { LoginRole } from '@/navigation/routes';
 import { getDeviceToken } from '@/platform/push';
 import type { ResponseEnvelope } from '@/services/api';
@@ -101,7 +102,8 @@ export async function onLogin(attempt: Attempt, hooks: AttemptHooks): Promise<vo
     }
     // A refusal has already shown its banner from the login action; the dialog stays open for another try.
     if (Number(answer?.status) !== 200) return;
-    if (!isRecord(answer.data)) throw new IncompleteAnswer();
+    // A record without an id opens no workspace, so the sign-in has not happened.
+    if (!isRecord(answer.data) || chooseRoot(answer.data) === 'AuthScreens') throw new IncompleteAnswer();
     await setText(DeviceKeys.username, username);
     await setText(DeviceKeys.password, password);
     if (fromDialog) await setText(DeviceKeys.faceId, 'true');
