@@ -34,6 +34,16 @@ test.describe('employee workspace', () => {
     await expect(projectField).toContainText('Sample Project');
   });
 
+  test('a tab not shown is hidden, so the keyboard cannot reach its buttons', async ({ page }) => {
+    await tab(page, 'Inventory').click();
+    await expect(page.getByTestId('inventory.project.field')).toBeVisible();
+    await expect(page.getByTestId('employeeHome.project')).toBeHidden();
+    await tab(page, 'Setting').focus();
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.closest('[data-testid="employeeHome"]') !== null);
+    expect(focused).toBe(false);
+  });
+
   test('the booked link opens the Booked tab with tabIn 2 kept', async ({ page }) => {
     await page.getByTestId('employeeHome.booked').click();
     await expectFocused(page, 'Booked');

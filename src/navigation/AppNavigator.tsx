@@ -2,6 +2,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { useSelector } from 'react-redux';
 
 import { showAlert } from '@/platform/alert';
@@ -15,6 +17,10 @@ import { chooseRoot } from './rootChoice';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// In the browser the tabs not shown would otherwise stay drawn under the shown one, and the keyboard would
+// reach their buttons; with screens on they are hidden as the phones hide them.
+if (Platform.OS === 'web') enableScreens(true);
 
 export default function AppNavigator() {
   const userData = useSelector((state: RootState) => state.auth.userData);
