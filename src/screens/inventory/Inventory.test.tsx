@@ -108,6 +108,22 @@ describe('the loading rule', () => {
     fireEvent.press(screen.getByTestId('inventory.filter.floor.field'));
     expect(screen.queryByTestId('inventory.filter.floor.option.1001')).toBeNull();
     expect(screen.queryByTestId('inventory.filter.floor.option.1004')).toBeNull();
+    expect(showError).toHaveBeenCalledWith('Floors are not available');
+  });
+
+  it.each([
+    ['a refusal with a message', { body: { status: false, message: 'Tower is locked' } }, 'Tower is locked'],
+    ['a refusal titled "Error"', { body: { status: 400, title: 'Error', message: 'Bad request' } }, 'Bad request'],
+    ['an HTTP 500 that is not JSON', { http: 500, body: 'oops' }, 'Network Error'],
+    ['a success without data', { body: { status: 200 } }, 'The units could not be loaded.'],
+  ])('a grid that fails with %s says so and keeps the grid on view', async (_case, answer, message) => {
+    await openTowerA();
+    standin.current.script(GRID, answer);
+    await act(async () => fireEvent.press(screen.getByTestId('tabs.0')));
+    await settle();
+    expect(showError).toHaveBeenCalledWith(message);
+    expect(screen.getByTestId('inventory.unit.100002')).toBeTruthy();
+    expect(screen.queryByTestId('inventory.busy')).toBeNull();
   });
 
   it('draws master entries whose names are not text without falling over', async () => {

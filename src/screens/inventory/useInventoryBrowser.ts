@@ -66,6 +66,9 @@ type DetailState = { unitId: number; data?: UnitDetail; loading: boolean };
 
 const MASTERS_FAILED = 'The inventory lists could not be loaded.';
 const DETAIL_FAILED = 'The unit details could not be loaded.';
+// A failed grid or floor list keeps what was on view; the banner says it is not the answer to the last choice.
+const GRID_FAILED = 'The units could not be loaded.';
+const FLOORS_FAILED = 'The floors could not be loaded.';
 
 const choiceOf = (entry: { id: number; name: string }): Choice => ({ id: entry.id, name: entry.name });
 const messageOf = (answer: { message?: unknown } | undefined, fallback: string): string =>
@@ -169,13 +172,18 @@ export function useInventoryBrowser({
       setScreenBusy(false);
       if (value?.status === 200) {
         const answer = readGrid(value.data);
-        if (!answer) return;
+        if (!answer) {
+          showError(GRID_FAILED);
+          return;
+        }
         setPrintURL(answer.printURL ?? null);
         setGrid(answer.towers);
       } else if (isExpiredToken(value)) {
         logout();
       } else if (alertGridError && value?.title === 'Error') {
         showAlert(messageOf(value, ''));
+      } else {
+        showError(messageOf(value, GRID_FAILED));
       }
     },
     [calls, alertGridError],
@@ -191,6 +199,7 @@ export function useInventoryBrowser({
     setDialogBusy(false);
     if (value?.status === 200 && isRecord(value.data)) setFloors(listOf(value.data.floor));
     else if (isExpiredToken(value)) logout();
+    else showError(messageOf(value, FLOORS_FAILED));
   };
 
   // The loading rule: one run per change of a watched id, the tab or the reload flag.
