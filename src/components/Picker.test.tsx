@@ -71,6 +71,17 @@ describe('Picker dialog', () => {
     expect(screen.queryByText('Green Acres')).toBeNull();
   });
 
+  it('draws names from the server that are not text as blank rows that can still be chosen', () => {
+    const odd = [
+      { id: 1, name: { en: 'Green Acres' } as unknown as string },
+      { id: 2, name: 7 as unknown as string },
+    ];
+    const { onChangeText } = renderPicker({ data: odd });
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('picker.option.1'));
+    expect(onChangeText).toHaveBeenCalledWith(odd[0]);
+  });
+
   it('opens with the header alone for an empty list', () => {
     renderPicker({ data: [] });
     const dialog = screen.getByTestId('picker.dialog');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
+import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import { Colors, Fonts, Icon, scaled, scaledFont } from '@/theme';
 
@@ -32,7 +33,7 @@ export default function Picker<T extends PickerEntry>({
 }: Props<T>) {
   const [chosen, setChosen] = useState<T | null>(null);
 
-  const fieldText = defaultValue === '' ? 'Select' : `  ${defaultValue ?? chosen?.name ?? ''}  `;
+  const fieldText = defaultValue === '' ? 'Select' : `  ${nameText(defaultValue ?? chosen?.name)}  `;
 
   const choose = (entry: T) => {
     setChosen(entry);
@@ -73,7 +74,7 @@ export default function Picker<T extends PickerEntry>({
           keyExtractor={(entry, index) => `${entry.id}-${index}`}
           renderItem={({ item }) => (
             <Pressable testID={`${testID}.option.${item.id}`} style={styles.row} onPress={() => choose(item)}>
-              <Text style={styles.rowText}>{item.name}</Text>
+              <Text style={styles.rowText}>{nameText(item.name)}</Text>
             </Pressable>
           )}
         />

@@ -2,6 +2,7 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
@@ -20,9 +21,6 @@ type Props<T extends DropdownEntry> = {
 };
 
 const LIST_MAX_HEIGHT = 200;
-
-/** A name as the server sent it, drawn as text; anything that is not text or a number draws as nothing. */
-const nameText = (name: unknown): string => (typeof name === 'string' || typeof name === 'number' ? String(name) : '');
 
 function SearchDropdown<T extends DropdownEntry>({ data, value, placeholder, onChange, onClear, testID }: Props<T>) {
   const [open, setOpen] = useState(false);
