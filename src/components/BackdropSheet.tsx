@@ -1,23 +1,41 @@
-// A modal sheet over a dimmed backdrop, 20 from the screen's edges; a tap on the backdrop is reported, not acted on.
+// A modal sheet over a dimmed backdrop, 20 from the screen's edges; a tap on the backdrop is reported, not acted
+// on, and without `onBackdropPress` the backdrop takes no taps at all. Every dialog of the app is one of these, so
+// each brings the banner host a dialog needs on the phones.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import DialogBannerHost from './DialogBannerHost';
 
 type Props = {
   visible: boolean;
-  onBackdropPress: () => void;
+  onBackdropPress?: () => void;
   onRequestClose: () => void;
+  animationType?: ModalProps['animationType'];
+  /** Overrides the space around the sheet. */
+  rootStyle?: StyleProp<ViewStyle>;
   sheetStyle?: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
 };
 
-export default function BackdropSheet({ visible, onBackdropPress, onRequestClose, sheetStyle, testID, children }: Props) {
+export default function BackdropSheet({
+  visible,
+  onBackdropPress,
+  onRequestClose,
+  animationType = 'fade',
+  rootStyle,
+  sheetStyle,
+  testID,
+  children,
+}: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose} testID={`${testID}.window`}>
-      <View style={styles.root}>
-        <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" style={styles.backdrop} onPress={onBackdropPress} />
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose} testID={`${testID}.window`}>
+      <View style={[styles.root, rootStyle]}>
+        {onBackdropPress ? (
+          <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" style={styles.backdrop} onPress={onBackdropPress} />
+        ) : (
+          <View testID={`${testID}.backdrop`} style={styles.backdrop} />
+        )}
         <View testID={testID} style={[styles.sheet, sheetStyle]}>
           {children}
         </View>

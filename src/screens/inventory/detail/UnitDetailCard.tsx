@@ -1,8 +1,8 @@
 // The unit detail card of both browsers, laid out by the unit's status; the employee's sell pill comes in as `action`.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import DialogBannerHost from '@/components/DialogBannerHost';
+import BackdropSheet from '@/components/BackdropSheet';
 import Text from '@/components/Text';
 import type { UnitDetail } from '@/services/records';
 import { DateCalc } from '@/services/dates';
@@ -70,77 +70,75 @@ export default function UnitDetailCard({ isVisible, setIsVisibles, UnitData, isL
   const holdDate = textOf(unit.holdDate);
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => setIsVisibles(false)}>
-      <View style={styles.root}>
-        <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={() => setIsVisibles(!isVisible)} />
-        <View style={styles.card} testID={testID}>
-          <View style={[styles.header, { backgroundColor: colorCode }]}>
-            <Text style={styles.unitNo} testID={`${testID}.unitNo`}>
-              {textOf(unit.unitNo)}
-            </Text>
-            {status !== '' ? (
-              <View style={[styles.badge, { backgroundColor: colorCode }]}>
-                <Text style={styles.badgeText}>{status}</Text>
-              </View>
-            ) : null}
-            <View style={styles.spacer} />
-            <Pressable
-              testID={`${testID}.close`}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={() => setIsVisibles(false)}
-            >
-              <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
-            </Pressable>
+    <BackdropSheet
+      visible={isVisible}
+      onBackdropPress={() => setIsVisibles(!isVisible)}
+      onRequestClose={() => setIsVisibles(false)}
+      sheetStyle={styles.card}
+      testID={testID}
+    >
+      <View style={[styles.header, { backgroundColor: colorCode }]}>
+        <Text style={styles.unitNo} testID={`${testID}.unitNo`}>
+          {textOf(unit.unitNo)}
+        </Text>
+        {status !== '' ? (
+          <View style={[styles.badge, { backgroundColor: colorCode }]}>
+            <Text style={styles.badgeText}>{status}</Text>
           </View>
-          <View style={styles.line} />
-          <View style={styles.body}>
-            <View style={styles.row}>
-              {placeColumns(status, unit).map(([label, value]) => (
-                <Column key={label} label={label} value={value} />
-              ))}
-            </View>
-            {sold ? (
-              <View style={[styles.row, styles.box]}>
-                <Column label="Customer Name" value={textOf(unit.customerName)} />
-                {mobile !== '' ? <Column label="Mobile No." value={mobile} /> : null}
-              </View>
-            ) : null}
-            {status === 'Hold' ? (
-              <View style={[styles.row, styles.box]}>
-                <Column label="CP Name" value={textOf(unit.cpName)} />
-                <Column label="Hold Days" value={holdDays(holdDate)} />
-                <Column label="Hold Date" value={holdDate} />
-              </View>
-            ) : null}
-            <View style={[styles.row, styles.box]}>
-              <Column label="Super Area" value={textOf(unit.superArea)} />
-              <Column label={hidesCarpet ? '' : 'Carpet Area'} value={hidesCarpet ? '' : carpetArea} />
-            </View>
-            <View style={styles.strip}>
-              {!sold && action ? action : null}
-              {soldBy !== '' ? <Text style={styles.stripText}>{`Sold By : ${soldBy}`}</Text> : null}
-              {holder !== '' ? <Text style={styles.stripText}>{`${holderLabel(status)}: ${holder}`}</Text> : null}
-              {group !== '' ? (
-                <View style={styles.groupPill}>
-                  <Text style={styles.groupText}>{group}</Text>
-                </View>
-              ) : null}
-            </View>
+        ) : null}
+        <View style={styles.spacer} />
+        <Pressable
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={() => setIsVisibles(false)}
+        >
+          <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
+        </Pressable>
+      </View>
+      <View style={styles.line} />
+      <View style={styles.body}>
+        <View style={styles.row}>
+          {placeColumns(status, unit).map(([label, value]) => (
+            <Column key={label} label={label} value={value} />
+          ))}
+        </View>
+        {sold ? (
+          <View style={[styles.row, styles.box]}>
+            <Column label="Customer Name" value={textOf(unit.customerName)} />
+            {mobile !== '' ? <Column label="Mobile No." value={mobile} /> : null}
           </View>
-          {isLoading ? <BusyOverlay testID={`${testID}.loading`} /> : null}
+        ) : null}
+        {status === 'Hold' ? (
+          <View style={[styles.row, styles.box]}>
+            <Column label="CP Name" value={textOf(unit.cpName)} />
+            <Column label="Hold Days" value={holdDays(holdDate)} />
+            <Column label="Hold Date" value={holdDate} />
+          </View>
+        ) : null}
+        <View style={[styles.row, styles.box]}>
+          <Column label="Super Area" value={textOf(unit.superArea)} />
+          <Column label={hidesCarpet ? '' : 'Carpet Area'} value={hidesCarpet ? '' : carpetArea} />
+        </View>
+        <View style={styles.strip}>
+          {!sold && action ? action : null}
+          {soldBy !== '' ? <Text style={styles.stripText}>{`Sold By : ${soldBy}`}</Text> : null}
+          {holder !== '' ? <Text style={styles.stripText}>{`${holderLabel(status)}: ${holder}`}</Text> : null}
+          {group !== '' ? (
+            <View style={styles.groupPill}>
+              <Text style={styles.groupText}>{group}</Text>
+            </View>
+          ) : null}
         </View>
       </View>
-      <DialogBannerHost />
-    </Modal>
+      {isLoading ? <BusyOverlay testID={`${testID}.loading`} /> : null}
+    </BackdropSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
+  card: { borderRadius: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 15, paddingVertical: 12 },
   unitNo: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(15), color: Colors.white },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, borderWidth: 1, borderColor: Colors.white },

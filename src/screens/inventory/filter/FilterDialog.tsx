@@ -1,7 +1,7 @@
 // The filter card of the inventory browser: project, then tower and floor, group and unit type, minimum and maximum area.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import DialogBannerHost from '@/components/DialogBannerHost';
+import BackdropSheet from '@/components/BackdropSheet';
 import Text from '@/components/Text';
 import type { MasterItem } from '@/services/records';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
@@ -120,68 +120,60 @@ export default function FilterDialog({ visible, busy, onClose, choices, lists, h
   ];
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.root}>
-        {/* A tap on the dimmed backdrop leaves the card open. */}
-        <View style={styles.backdrop} testID="inventory.filter.backdrop" />
-        <View style={styles.card} testID="inventory.filter">
-          <View style={styles.header}>
-            <Text style={styles.headerText}>Filter</Text>
-            <Pressable testID="inventory.filter.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-              <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <FilterField
-              label="Projects"
-              required
-              testID="inventory.filter.project"
-              data={lists.projects}
-              value={projectChosen(project) ? project.name : ''}
-              placeholder="Select Project"
-              onChange={handlers.onProject}
-            />
-            {projectChosen(project)
-              ? rows.map(({ first, second, showSecond }) => (
-                  <View key={first.testID} style={styles.row}>
-                    <FilterField {...first} />
-                    {showSecond ? <FilterField {...second} /> : <View style={styles.spacer} />}
-                  </View>
-                ))
-              : null}
-            <View style={styles.buttons}>
-              <Pressable
-                testID="inventory.filter.reset"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !canReset }}
-                disabled={!canReset}
-                onPress={handlers.onReset}
-                style={[styles.button, styles.resetButton, !canReset && styles.disabledButton]}
-              >
-                <Text style={[styles.resetText, !canReset && styles.disabledText]}>Clear Filter</Text>
-              </Pressable>
-              <Pressable
-                testID="inventory.filter.apply"
-                accessibilityRole="button"
-                onPress={handlers.onApply}
-                style={[styles.button, styles.applyButton]}
-              >
-                <Text style={styles.applyText}>Apply Filter</Text>
-              </Pressable>
-            </View>
-          </View>
-          {busy ? <BusyOverlay testID="inventory.filter.busy" /> : null}
+    // A tap on the dimmed backdrop leaves the card open.
+    <BackdropSheet visible={visible} onRequestClose={onClose} sheetStyle={styles.card} testID="inventory.filter">
+      <View style={styles.header}>
+        <Text style={styles.headerText}>Filter</Text>
+        <Pressable testID="inventory.filter.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+          <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <FilterField
+          label="Projects"
+          required
+          testID="inventory.filter.project"
+          data={lists.projects}
+          value={projectChosen(project) ? project.name : ''}
+          placeholder="Select Project"
+          onChange={handlers.onProject}
+        />
+        {projectChosen(project)
+          ? rows.map(({ first, second, showSecond }) => (
+              <View key={first.testID} style={styles.row}>
+                <FilterField {...first} />
+                {showSecond ? <FilterField {...second} /> : <View style={styles.spacer} />}
+              </View>
+            ))
+          : null}
+        <View style={styles.buttons}>
+          <Pressable
+            testID="inventory.filter.reset"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canReset }}
+            disabled={!canReset}
+            onPress={handlers.onReset}
+            style={[styles.button, styles.resetButton, !canReset && styles.disabledButton]}
+          >
+            <Text style={[styles.resetText, !canReset && styles.disabledText]}>Clear Filter</Text>
+          </Pressable>
+          <Pressable
+            testID="inventory.filter.apply"
+            accessibilityRole="button"
+            onPress={handlers.onApply}
+            style={[styles.button, styles.applyButton]}
+          >
+            <Text style={styles.applyText}>Apply Filter</Text>
+          </Pressable>
         </View>
       </View>
-      <DialogBannerHost />
-    </Modal>
+      {busy ? <BusyOverlay testID="inventory.filter.busy" /> : null}
+    </BackdropSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
+  card: { borderRadius: 8 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

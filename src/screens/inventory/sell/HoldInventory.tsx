@@ -1,8 +1,8 @@
 // The sell form of an available unit: buyer, channel partner, booking amount and two photographs, checked and sent as one sale.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import DialogBannerHost from '@/components/DialogBannerHost';
+import BackdropSheet from '@/components/BackdropSheet';
 import SelectMedia from '@/components/SelectMedia';
 import Text from '@/components/Text';
 import { convertNumberToWords } from '@/components/convertNumberToWords';
@@ -130,132 +130,127 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
 
   // View
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.root}>
-        <View style={styles.backdrop} />
-        <View style={styles.sheet} testID="sell">
-          <View style={styles.header}>
-            <Text style={styles.headerText}>Do you want to Sold this property?</Text>
-            <Pressable
-              testID="sell.close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={() => setIsVisible(false)}
-            >
-              <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={styles.unitLabel}>
-              {'Unit No:  '}
-              <Text style={styles.unitNo} testID="sell.unitNo">
-                {String(unitNo)}
-              </Text>
-            </Text>
-
-            <View style={styles.gap}>
-              <Text style={[EmployeeScreenStyles.labelText, styles.label]}>
-                {'Channel Partner (CP) '}
-                <Text style={styles.required}>*</Text>
-              </Text>
-              <SearchDropdown
-                testID="sell.partner"
-                data={partners}
-                value={partner.name}
-                placeholder="Select"
-                onChange={(entry) => setPartner({ id: entry.id, name: entry.name })}
-              />
-            </View>
-
-            <SellField
-              testID="sell.customerName"
-              label="Customer Name"
-              isRequired
-              rightLable
-              rightLableName="Customer Photo"
-              onPressRight={() => openChooser('photo')}
-              value={customerName}
-              onChangeText={(text) => setCustomerName(dropLeadingSpace(text))}
-            />
-            {photo ? <UploadedPicture testID="sell.photoRow" uri={photo.uri} label="Customer Photo Uploaded" /> : null}
-
-            <SellField
-              testID="sell.mobile"
-              label="Mobile No."
-              isRequired
-              keyboardType="numeric"
-              maxLength={10}
-              value={mobile}
-              onChangeText={(text) => setMobile(dropLeadingSpace(text))}
-            />
-            <SellField
-              testID="sell.email"
-              label="Email"
-              isRequired
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={email}
-              onChangeText={(text) => setEmail(dropAllSpace(text))}
-            />
-            <SellField
-              testID="sell.amount"
-              label="Booking Amount"
-              isRequired
-              keyboardType="numeric"
-              value={amount ?? ''}
-              onChangeText={(text) => setAmount(dropLeadingSpace(text))}
-            />
-            {!amountIsZero(amount) ? (
-              <Text style={styles.words} testID="sell.amountWords">{`${convertNumberToWords(amount ?? '')} only`}</Text>
-            ) : null}
-
-            <Pressable
-              testID="sell.attachCheque"
-              accessibilityRole="button"
-              style={styles.chequeLink}
-              onPress={() => openChooser('cheque')}
-            >
-              <Text style={styles.linkText}>Attach cheque</Text>
-              <Icon.Feather name="camera" size={16} color={Colors.headerColor} />
-            </Pressable>
-            {cheque ? <UploadedPicture testID="sell.chequeRow" uri={cheque.uri} label=" Cheque Photo Uploaded" /> : null}
-
-            <SellField
-              testID="sell.remarks"
-              label="Remarks"
-              inputStyle={EmployeeScreenStyles.inputTextArea}
-              multiline
-              submitBehavior="blurAndSubmit"
-              // The browser build reads only the older flag, and keeps the new line unless a submit handler is set.
-              blurOnSubmit
-              onSubmitEditing={() => undefined}
-              maxLength={REMARKS_LIMIT}
-              value={remarks}
-              onChangeText={(text) => setRemarks(dropLeadingSpace(text))}
-            />
-            <Text style={styles.count} testID="sell.count">{`${remarks.length}/${REMARKS_LIMIT}`}</Text>
-
-            <Pressable testID="sell.submit" accessibilityRole="button" style={styles.soldButton} onPress={Soldnventory}>
-              <Text style={styles.soldText}>Sold</Text>
-              <Icon.AntDesign name="arrowright" size={18} color={Colors.white} />
-            </Pressable>
-          </ScrollView>
-          {busy ? <BusyOverlay testID="sell.busy" /> : null}
-        </View>
+    <BackdropSheet
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      rootStyle={styles.root}
+      sheetStyle={styles.sheet}
+      testID="sell"
+    >
+      <View style={styles.header}>
+        <Text style={styles.headerText}>Do you want to Sold this property?</Text>
+        <Pressable
+          testID="sell.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={() => setIsVisible(false)}
+        >
+          <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
+        </Pressable>
       </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.unitLabel}>
+          {'Unit No:  '}
+          <Text style={styles.unitNo} testID="sell.unitNo">
+            {String(unitNo)}
+          </Text>
+        </Text>
+
+        <View style={styles.gap}>
+          <Text style={[EmployeeScreenStyles.labelText, styles.label]}>
+            {'Channel Partner (CP) '}
+            <Text style={styles.required}>*</Text>
+          </Text>
+          <SearchDropdown
+            testID="sell.partner"
+            data={partners}
+            value={partner.name}
+            placeholder="Select"
+            onChange={(entry) => setPartner({ id: entry.id, name: entry.name })}
+          />
+        </View>
+
+        <SellField
+          testID="sell.customerName"
+          label="Customer Name"
+          isRequired
+          rightLable
+          rightLableName="Customer Photo"
+          onPressRight={() => openChooser('photo')}
+          value={customerName}
+          onChangeText={(text) => setCustomerName(dropLeadingSpace(text))}
+        />
+        {photo ? <UploadedPicture testID="sell.photoRow" uri={photo.uri} label="Customer Photo Uploaded" /> : null}
+
+        <SellField
+          testID="sell.mobile"
+          label="Mobile No."
+          isRequired
+          keyboardType="numeric"
+          maxLength={10}
+          value={mobile}
+          onChangeText={(text) => setMobile(dropLeadingSpace(text))}
+        />
+        <SellField
+          testID="sell.email"
+          label="Email"
+          isRequired
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={email}
+          onChangeText={(text) => setEmail(dropAllSpace(text))}
+        />
+        <SellField
+          testID="sell.amount"
+          label="Booking Amount"
+          isRequired
+          keyboardType="numeric"
+          value={amount ?? ''}
+          onChangeText={(text) => setAmount(dropLeadingSpace(text))}
+        />
+        {!amountIsZero(amount) ? (
+          <Text style={styles.words} testID="sell.amountWords">{`${convertNumberToWords(amount ?? '')} only`}</Text>
+        ) : null}
+
+        <Pressable testID="sell.attachCheque" accessibilityRole="button" style={styles.chequeLink} onPress={() => openChooser('cheque')}>
+          <Text style={styles.linkText}>Attach cheque</Text>
+          <Icon.Feather name="camera" size={16} color={Colors.headerColor} />
+        </Pressable>
+        {cheque ? <UploadedPicture testID="sell.chequeRow" uri={cheque.uri} label=" Cheque Photo Uploaded" /> : null}
+
+        <SellField
+          testID="sell.remarks"
+          label="Remarks"
+          inputStyle={EmployeeScreenStyles.inputTextArea}
+          multiline
+          submitBehavior="blurAndSubmit"
+          // The browser build reads only the older flag, and keeps the new line unless a submit handler is set.
+          blurOnSubmit
+          onSubmitEditing={() => undefined}
+          maxLength={REMARKS_LIMIT}
+          value={remarks}
+          onChangeText={(text) => setRemarks(dropLeadingSpace(text))}
+        />
+        <Text style={styles.count} testID="sell.count">{`${remarks.length}/${REMARKS_LIMIT}`}</Text>
+
+        <Pressable testID="sell.submit" accessibilityRole="button" style={styles.soldButton} onPress={Soldnventory}>
+          <Text style={styles.soldText}>Sold</Text>
+          <Icon.AntDesign name="arrowright" size={18} color={Colors.white} />
+        </Pressable>
+      </ScrollView>
+      {busy ? <BusyOverlay testID="sell.busy" /> : null}
       {chooserOpen ? (
         <SelectMedia isVisible={chooserOpen} setIsVisible={setChooserOpen} selectCamera={selectCamera} addImages={addImages} />
       ) : null}
-      <DialogBannerHost />
-    </Modal>
+    </BackdropSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', padding: 12 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { maxHeight: '92%', backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
+  root: { padding: 12 },
+  sheet: { maxHeight: '92%', borderRadius: 10 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
