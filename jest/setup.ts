@@ -2,7 +2,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 // Each Jest worker talks to its own stand-in (see jest/standin.ts); the address must be set before config loads.
-process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${18300 + Number(process.env.JEST_WORKER_ID ?? 1)}/api/`;
+// JEST_PORT_BASE moves the ports, so two checkouts can run their tests side by side.
+const portBase = Number(process.env.JEST_PORT_BASE) || 18300;
+process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${portBase + Number(process.env.JEST_WORKER_ID ?? 1)}/api/`;
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

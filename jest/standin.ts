@@ -4,7 +4,7 @@
 //   import { setupStandin } from '../../jest/standin';   // or a path relative to your test
 //   const standin = setupStandin();                      // at the top of the file or a describe
 //   it('...', async () => { standin.current.script('e1/...', { http: 500 }); ... standin.current.lastRequest('e1/...') });
-// It starts once per file on port 18300 + JEST_WORKER_ID (jest/setup.ts points API_URL there), resets the data,
+// It starts once per file on port 18300 (or JEST_PORT_BASE) + JEST_WORKER_ID (jest/setup.ts points API_URL there), resets the data,
 // scripted answers and request log before each test, and clears the device's stored values too.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -12,7 +12,7 @@ import { startStandin, type Standin } from '../erp-standin/server';
 import { store } from '../src/state/store';
 import { CLEAR_REDUX_STATE } from '../src/state/actionTypes';
 
-export const standinPort = (): number => 18300 + Number(process.env.JEST_WORKER_ID ?? 1);
+export const standinPort = (): number => (Number(process.env.JEST_PORT_BASE) || 18300) + Number(process.env.JEST_WORKER_ID ?? 1);
 
 /** Empties the faked secure storage, the key-value store and the app's store. */
 export async function resetDevice(): Promise<void> {
