@@ -1,11 +1,12 @@
 // Shares a remote file: checked, fetched by its address alone, read as base64 and handed to the share sheet as a data
 // address. The floor plans and the dashboards' project documents differ only in the options below.
+import { NOT_SUPPORTED } from '@/components/useDocumentViewers';
 import { files } from '@/platform/files';
 import { showError } from '@/services/flash';
 import { fileNameOf } from '@/services/fileNames';
 import { safeWebAddress } from '@/services/safeUrl';
 
-export const NOT_SUPPORTED = 'File Format Not Supported';
+export { NOT_SUPPORTED };
 export const CANNOT_SHARE = 'The file could not be shared';
 
 export type RemoteFileShareOptions = {
