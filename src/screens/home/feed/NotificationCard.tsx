@@ -19,7 +19,7 @@ import { Colors, Fonts, Icon, imagePath, useResponsive } from '@/theme';
 
 import AttachmentStrip from './AttachmentStrip';
 import HtmlBody from './HtmlBody';
-import { sharedAddressOf } from './shareUpdate';
+import { sharedAddressOf } from './sharedAddress';
 
 export type FeedVariant = 'employee' | 'partner' | 'construction';
 
