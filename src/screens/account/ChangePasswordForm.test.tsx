@@ -18,23 +18,35 @@ import { renderRoute, signInAs } from './accountTesting';
 import ChangePasswordEmployee from './ChangePasswordEmployee';
 import ChangePasswordPartner from './ChangePasswordPartner';
 
-jest.mock('@/platform/alert');
-jest.mock('@/services/flash');
+jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 jest.mock('@/platform/push', () => ({ getDeviceToken: jest.fn() }));
 
 const standin = setupStandin();
 const alerts = jest.mocked(showAlert);
 
 const ROLES = [
-  { role: 'employee', username: 'emp.demo', path: 'e1/Employee/ChangePasswordEmployee', Screen: ChangePasswordEmployee, route: 'ChangePasswordEmployee' },
-  { role: 'partner', username: 'cp.demo', path: 'cp1/ChannelPartner/ChangePasswordCP', Screen: ChangePasswordPartner, route: 'ChangePasswordPartner' },
+  {
+    role: 'employee',
+    username: 'emp.demo',
+    path: 'e1/Employee/ChangePasswordEmployee',
+    Screen: ChangePasswordEmployee,
+    route: 'ChangePasswordEmployee',
+  },
+  {
+    role: 'partner',
+    username: 'cp.demo',
+    path: 'cp1/ChannelPartner/ChangePasswordCP',
+    Screen: ChangePasswordPartner,
+    route: 'ChangePasswordPartner',
+  },
 ] as const;
 type Role = (typeof ROLES)[number];
 const EMPLOYEE = ROLES[0];
 
 async function openAs(role: Role, params?: object) {
   await signInAs(standin.current, role.username);
-  renderRoute(role.Screen, role.route, params);
+  await renderRoute(role.Screen, role.route, params);
 }
 
 function type(old: string, next: string, confirm: string) {
@@ -49,6 +61,7 @@ const signedInId = () => store.getState().auth.userData.id;
 const fieldTexts = () => ['old', 'new', 'confirm'].map((name) => screen.getByTestId(`changePassword.${name}`).props.value);
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.mocked(getDeviceToken).mockResolvedValue('');
 });
 
@@ -87,7 +100,12 @@ describe('the outcome of a Submit', () => {
   it.each([
     ['a wrong old password', undefined, 'Old password is incorrect', true],
     ['a dropped connection', { drop: true }, 'Network Error', true],
-    ['the expired-token answer', { body: { status: 401, Message: 'JWT Security Token is Not Valid' } }, 'JWT Security Token is Not Valid', true],
+    [
+      'the expired-token answer',
+      { body: { status: 401, Message: 'JWT Security Token is Not Valid' } },
+      'JWT Security Token is Not Valid',
+      true,
+    ],
     ['a refusal without words', { body: { status: false } }, 'Something went wrong. Please try again.', true],
     ['an error body with Message alone', { http: 500, body: { Message: 'Server busy' } }, 'Server busy', true],
     ['an answer that is not JSON', { body: 'Service Unavailable' }, 'Something went wrong. Please try again.', true],
@@ -176,7 +194,6 @@ describe('the picture on top', () => {
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect(pictureSource()).toBe(imagePath.logo);
   });
-
 });
 
 describe('the fields', () => {

@@ -76,7 +76,12 @@ export default function ChangePasswordForm({ screen, picture, changePassword, na
       <Head title="Change Password" isBackIcon props={{ navigation }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {picture && !isKeyboardShown ? (
-          <Image source={picture} resizeMode="contain" style={[styles.picture, { width: wp(50), height: wp(30) }]} testID="changePassword.picture" />
+          <Image
+            source={picture}
+            resizeMode="contain"
+            style={[styles.picture, { width: wp(50), height: wp(30) }]}
+            testID="changePassword.picture"
+          />
         ) : null}
         {FIELDS.map((field) => (
           <PasswordField

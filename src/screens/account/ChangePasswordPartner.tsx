@@ -6,5 +6,7 @@ import { imagePath } from '@/theme';
 import ChangePasswordForm from './ChangePasswordForm';
 
 export default function ChangePasswordPartner({ navigation }: PartnerStackScreenProps<'ChangePasswordPartner'>) {
-  return <ChangePasswordForm screen="changePasswordPartner" picture={imagePath.logo} changePassword={changePassword} navigation={navigation} />;
+  return (
+    <ChangePasswordForm screen="changePasswordPartner" picture={imagePath.logo} changePassword={changePassword} navigation={navigation} />
+  );
 }

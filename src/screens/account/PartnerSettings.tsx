@@ -1,5 +1,6 @@
 // The channel partner's settings menu, the route "Setting" over the tabs: photo and lines on the gradient,
 // then Profile, Change Password and Logout; the close icon goes back to the screen that opened it.
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +22,7 @@ const PHOTO_SIZE = scaled(80);
 export default function PartnerSettings({ navigation }: PartnerStackScreenProps<'Setting'>) {
   const user = useSelector((state: RootState) => state.auth.userData);
   const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
   const { name, lines } = menuLines(user);
 
   return (
@@ -31,7 +33,8 @@ export default function PartnerSettings({ navigation }: PartnerStackScreenProps<
       style={styles.screen}
       testID="partnerSettings"
     >
-      <StatusBar hidden />
+      {/* Hidden while the menu itself shows; the profile opened over it has the bar again. */}
+      <StatusBar hidden={isFocused} />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + scaled(12) }]}>
         <TouchableOpacity
           onPress={() => navigation.goBack()}

@@ -24,33 +24,33 @@ const ROHAN: UserRecord = {
   photo: defaultPhotoUrl,
 };
 
-function openPage(page: (typeof PAGES)[number], user: UserRecord) {
+async function openPage(page: (typeof PAGES)[number], user: UserRecord) {
   saveUserData(user);
-  return renderRoute(page.Page, page.route);
+  await renderRoute(page.Page, page.route);
 }
 
 describe.each(PAGES)('the $page profile', (page) => {
   const textOf = (part: string) => screen.getByTestId(`${page.screen}.${part}`).props.children;
   const rowValues = () => ['globe', 'mail', 'call'].map((icon) => textOf(`row.${icon}.value`));
 
-  it('shows the name as it is, the e-mail twice, and fetches even the default photo as it stands', () => {
-    openPage(page, ROHAN);
+  it('shows the name as it is, the e-mail twice, and fetches even the default photo as it stands', async () => {
+    await openPage(page, ROHAN);
     expect(textOf('name')).toBe('Rohan Mehta');
     expect(textOf('email')).toBe('rohan@mehtarealty.example');
     expect(rowValues()).toEqual(['Mehta Realty', 'rohan@mehtarealty.example', '9876500022']);
     expect(screen.getByTestId(`${page.screen}.photo.picture`).props.source).toEqual({ uri: defaultPhotoUrl });
   });
 
-  it('keeps every row, with its icon alone, and an empty frame for an empty photo', () => {
-    openPage(page, { ...ROHAN, companyName: '', mobileNo: undefined, photo: '' });
+  it('keeps every row, with its icon alone, and an empty frame for an empty photo', async () => {
+    await openPage(page, { ...ROHAN, companyName: '', mobileNo: undefined, photo: '' });
     for (const icon of ['globe', 'mail', 'call']) expect(screen.getByTestId(`${page.screen}.row.${icon}`)).toBeTruthy();
     expect(rowValues()).toEqual(['', 'rohan@mehtarealty.example', '']);
     expect(screen.getByTestId(`${page.screen}.photo`)).toBeTruthy();
     expect(screen.queryByTestId(`${page.screen}.photo.picture`)).toBeNull();
   });
 
-  it('goes back with its chevron', () => {
-    const { navigation } = renderRoute(() => null, 'Setting', undefined, { [page.route]: page.Page as any });
+  it('goes back with its chevron', async () => {
+    const { navigation } = await renderRoute(() => null, 'Setting', undefined, { [page.route]: page.Page as any });
     act(() => {
       saveUserData(ROHAN);
       navigation.navigate(page.route);

@@ -47,7 +47,13 @@ export default function Settings({ navigation }: EmployeeTabScreenProps<'Setting
           ))}
         </View>
         <View style={styles.card}>
-          <MenuEntries screen="settings" look={look} onProfile={openProfile} onChangePassword={openChangePassword} onLogout={confirmLogout} />
+          <MenuEntries
+            screen="settings"
+            look={look}
+            onProfile={openProfile}
+            onChangePassword={openChangePassword}
+            onLogout={confirmLogout}
+          />
         </View>
       </ScrollView>
     </LinearGradient>

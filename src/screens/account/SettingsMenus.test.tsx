@@ -1,8 +1,11 @@
 // The two settings menus: the user's card from the store, the entries' routes and the logout confirmation.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
 
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { pressAlertButton } from '@fakes/alert';
+
+import { showAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secure-store';
 import { defaultPhotoUrl } from '@/services/config';
 import { setUserData } from '@/services/storage';
@@ -15,11 +18,18 @@ import { renderRoute } from './accountTesting';
 import PartnerSettings from './PartnerSettings';
 import Settings from './Settings';
 
-jest.mock('@/platform/alert');
+jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
 
 const MENUS = [
   { menu: 'employee', screen: 'settings', Menu: Settings, route: 'Setting', profile: 'Profile', password: 'ChangePasswordEmployee' },
-  { menu: 'partner', screen: 'partnerSettings', Menu: PartnerSettings, route: 'Setting', profile: 'PartnerProfile', password: 'ChangePasswordPartner' },
+  {
+    menu: 'partner',
+    screen: 'partnerSettings',
+    Menu: PartnerSettings,
+    route: 'Setting',
+    profile: 'PartnerProfile',
+    password: 'ChangePasswordPartner',
+  },
 ] as const;
 
 const ASHA: UserRecord = {
@@ -45,15 +55,16 @@ function probe(name: string) {
   };
 }
 
-function openMenu(menu: (typeof MENUS)[number], user: UserRecord) {
+async function openMenu(menu: (typeof MENUS)[number], user: UserRecord) {
   saveUserData(user);
   const others = Object.fromEntries(
     ['Profile', 'PartnerProfile', 'ChangePasswordEmployee', 'ChangePasswordPartner'].map((name) => [name, probe(name)]),
   );
-  return renderRoute(menu.Menu, menu.route, undefined, others);
+  await renderRoute(menu.Menu, menu.route, undefined, others);
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   opened = [];
   store.dispatch({ type: 'CLEAR_REDUX_STATE' });
 });
@@ -68,11 +79,15 @@ describe.each(MENUS)('the $menu menu', (menu) => {
   it.each([
     ["the server's default photo", defaultPhotoUrl, imagePath.usr],
     ['an address of its own', 'https://erp.example/images/Profile/asha.jpg', { uri: 'https://erp.example/images/Profile/asha.jpg' }],
-    ['the default photo on another host', 'https://elsewhere.example/images/Profile/no_photo.jpg', { uri: 'https://elsewhere.example/images/Profile/no_photo.jpg' }],
+    [
+      'the default photo on another host',
+      'https://elsewhere.example/images/Profile/no_photo.jpg',
+      { uri: 'https://elsewhere.example/images/Profile/no_photo.jpg' },
+    ],
     ['an empty photo', '', undefined],
     ['no photo', undefined, undefined],
-  ])('shows for %s the picture %p', (_case, address, source) => {
-    openMenu(menu, { ...ASHA, photo: address });
+  ])('shows for %s the picture %p', async (_case, address, source) => {
+    await openMenu(menu, { ...ASHA, photo: address });
     expect(screen.getByTestId(`${menu.screen}.photo`)).toBeTruthy();
     expect(photo()).toEqual(source);
   });
@@ -81,22 +96,26 @@ describe.each(MENUS)('the $menu menu', (menu) => {
     ['every line', ASHA, ['ASHA VERMA', 'asha.verma@kyr.example', '9876500011', 'KYR Developers']],
     ['empty lines closed up', { ...ASHA, email: '', companyName: '' }, ['ASHA VERMA', '9876500011']],
     ['missing fields left out', { id: 1001, name: 'Asha' }, ['ASHA']],
-    ['a name that is a number, and lines that are not text', { id: 1001, name: 42, email: { at: 'x' }, mobileNo: 9876500011 }, ['42', '9876500011']],
+    [
+      'a name that is a number, and lines that are not text',
+      { id: 1001, name: 42, email: { at: 'x' }, mobileNo: 9876500011 },
+      ['42', '9876500011'],
+    ],
     ['no name: its line stays, empty', { id: 1001, mobileNo: '9876500011' }, ['', '9876500011']],
-  ])('shows %s', (_case, user, lines) => {
-    openMenu(menu, user as UserRecord);
+  ])('shows %s', async (_case, user, lines) => {
+    await openMenu(menu, user as UserRecord);
     expect(texts()).toEqual(lines);
   });
 
-  it('opens the profile without parameters', () => {
-    openMenu(menu, ASHA);
+  it('opens the profile without parameters', async () => {
+    await openMenu(menu, ASHA);
     fireEvent.press(screen.getByTestId(`${menu.screen}.profile`));
     expect(opened).toEqual([{ name: menu.profile, params: undefined }]);
   });
 
   it('asks before signing out: "Cancel" keeps the user, "Ok" clears the store and the stored record', async () => {
     await setUserData(ASHA);
-    openMenu(menu, ASHA);
+    await openMenu(menu, ASHA);
     fireEvent.press(screen.getByTestId(`${menu.screen}.logout`));
     expect(showAlert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
@@ -105,13 +124,12 @@ describe.each(MENUS)('the $menu menu', (menu) => {
       { text: 'Cancel', style: 'cancel' },
       { text: 'Ok', style: undefined },
     ]);
-    const [cancel, ok] = buttons as AlertButton[];
 
-    cancel.onPress?.();
+    pressAlertButton('Cancel');
     expect(store.getState().auth.userData.id).toBe(1001);
     expect(screen.getByTestId(menu.screen)).toBeTruthy();
 
-    ok.onPress?.();
+    act(() => pressAlertButton('Ok'));
     expect(store.getState().auth.userData).toEqual({});
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await secureStore.getItem('userData')).toBeNull();
@@ -123,23 +141,31 @@ describe('the change-password entry', () => {
     ['its company logo', 'https://erp.example/logo.png'],
     ['an empty logo', ''],
     ['no logo at all', undefined],
-  ])('of the employee passes %s', (_case, companyLogo) => {
-    openMenu(MENUS[0], { ...ASHA, companyLogo });
+  ])('of the employee passes %s', async (_case, companyLogo) => {
+    await openMenu(MENUS[0], { ...ASHA, companyLogo });
     fireEvent.press(screen.getByTestId('settings.changePassword'));
     expect(opened).toHaveLength(1);
     expect(opened[0].name).toBe('ChangePasswordEmployee');
     expect(opened[0].params).toStrictEqual({ companyLogo });
   });
 
-  it('of the partner passes nothing', () => {
-    openMenu(MENUS[1], ASHA);
+  it('of the partner passes nothing', async () => {
+    await openMenu(MENUS[1], ASHA);
     fireEvent.press(screen.getByTestId('partnerSettings.changePassword'));
     expect(opened).toEqual([{ name: 'ChangePasswordPartner', params: undefined }]);
   });
 });
 
-it('the menus follow the store: a changed record draws again', () => {
-  openMenu(MENUS[0], ASHA);
+it('the menus follow the store: a changed record draws again', async () => {
+  await openMenu(MENUS[0], ASHA);
   act(() => saveUserData({ ...ASHA, name: 'Asha V.' }));
   expect(within(screen.getByTestId('settings')).getByText('ASHA V.')).toBeTruthy();
+});
+
+it('the partner menu hides the status bar while it shows, not while a screen opened from it does', async () => {
+  await openMenu(MENUS[1], ASHA);
+  const bar = () => screen.UNSAFE_getByType(StatusBar).props.hidden;
+  expect(bar()).toBe(true);
+  fireEvent.press(screen.getByTestId('partnerSettings.profile'));
+  expect(bar()).toBe(false);
 });

@@ -1,6 +1,7 @@
 // Test helpers of the account screens: a demo user signed in as the app keeps a sign-in, and a screen mounted
 // as its navigator would mount it, with its navigation and route.
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Standin } from '../../../erp-standin/server';
@@ -26,7 +27,12 @@ function Routed({ screen: Component }: { screen: Screen }) {
   return <Component navigation={useNavigation()} route={useRoute()} />;
 }
 
-/** Mounts `screen` under the route `name` with `params`; `others` are registered beside it, as probes. */
-export function renderRoute(screen: Screen, name: string, params?: object, others: Record<string, ComponentType<object>> = {}) {
-  return renderWithProviders(<Routed screen={screen} />, { route: { name, params }, screens: others });
+/**
+ * Mounts `screen` under the route `name` with `params`; `others` are registered beside it, as probes. It settles
+ * once after the first draw, when the icon fonts report themselves loaded.
+ */
+export async function renderRoute(screen: Screen, name: string, params?: object, others: Record<string, ComponentType<object>> = {}) {
+  const rendered = renderWithProviders(<Routed screen={screen} />, { route: { name, params }, screens: others });
+  await act(async () => undefined);
+  return rendered;
 }

@@ -5,5 +5,8 @@ import { logout } from '@/state/authActions';
 export const LOGOUT_QUESTION = 'Are you sure you want to logout';
 
 export function confirmLogout(): void {
-  showAlert('', LOGOUT_QUESTION, [{ text: 'Cancel', style: 'cancel' }, { text: 'Ok', onPress: logout }]);
+  showAlert('', LOGOUT_QUESTION, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Ok', onPress: logout },
+  ]);
 }

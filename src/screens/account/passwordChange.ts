@@ -30,7 +30,8 @@ export const requestOf = ({ oldPassword, newPassword, confirmNewPassword }: Pass
   confirmNewPassword,
 });
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+// The same rule as for `message`: text with words in it.
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /**
  * The words of a refusal: `message`, else `Message`, else `msg`. `Message` comes before `msg` because the request
