@@ -29,11 +29,12 @@ export default function ProfilePage({ screen, backIcon, backStyle, onBack }: Pro
   const { wp, hp } = useResponsive();
   const email = nameText(user.email);
   // Every row keeps its place; an empty field leaves its icon alone.
+  const iconSize = scaledFont(20);
   const rows = [
-    { icon: 'globe', value: nameText(user.companyName) },
-    { icon: 'mail', value: email },
-    { icon: 'call', value: nameText(user.mobileNo) },
-  ] as const;
+    { key: 'globe', icon: <Icon.IonIcons name="globe" size={iconSize} color={Colors.grey} />, value: nameText(user.companyName) },
+    { key: 'mail', icon: <Icon.IonIcons name="mail" size={iconSize} color={Colors.grey} />, value: email },
+    { key: 'call', icon: <Icon.IonIcons name="call" size={iconSize} color={Colors.grey} />, value: nameText(user.mobileNo) },
+  ];
   const circle = wp(70);
 
   return (
@@ -55,9 +56,9 @@ export default function ProfilePage({ screen, backIcon, backStyle, onBack }: Pro
         <View style={styles.information}>
           <Text style={styles.heading}>Information</Text>
           {rows.map((row) => (
-            <View key={row.icon} style={styles.row} testID={`${screen}.row.${row.icon}`}>
-              <Icon.IonIcons name={row.icon} size={scaledFont(20)} color={Colors.grey} />
-              <Text style={styles.value} testID={`${screen}.row.${row.icon}.value`}>
+            <View key={row.key} style={styles.row} testID={`${screen}.row.${row.key}`}>
+              {row.icon}
+              <Text style={styles.value} testID={`${screen}.row.${row.key}.value`}>
                 {row.value}
               </Text>
             </View>
