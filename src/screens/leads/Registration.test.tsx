@@ -11,8 +11,8 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setupStandin } from '../../../jest/standin';
 import Registration from './Registration';
 
-jest.mock('@/platform/alert');
-jest.mock('@/services/flash');
+jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 
 const standin = setupStandin();
 const MASTERS = 'cp1/ChannelPartner/GetChannelPartnerMasters';
@@ -238,8 +238,16 @@ describe('registering without a code', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['refused with words', () => standin.current.script(REGISTER, { body: { status: false, message: 'Project closed' } }), 'Project closed'],
-    ['refused without words', () => standin.current.script(REGISTER, { http: 500, body: { status: 500 } }), 'The lead could not be registered. Please try again.'],
+    [
+      'refused with words',
+      () => standin.current.script(REGISTER, { body: { status: false, message: 'Project closed' } }),
+      'Project closed',
+    ],
+    [
+      'refused without words',
+      () => standin.current.script(REGISTER, { http: 500, body: { status: 500 } }),
+      'The lead could not be registered. Please try again.',
+    ],
     ['unanswered', () => standin.current.script(REGISTER, { drop: true }), 'Network Error'],
   ])('%s: the red banner, and the form stays filled', async (_case, prepare, message) => {
     await signIn('cp.other');
@@ -277,7 +285,6 @@ describe('the duplicate check', () => {
     fireEvent.changeText(field('customerMobile'), existing.slice(0, 9));
     expect(screen.queryByTestId('registration.duplicateTick')).toBeNull();
     await type('customerMobile', existing);
-    expect(field('duplicateTick')).toBeTruthy();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(`A lead with mobile number ${existing} is already registered`));
     expect(field('duplicateCross')).toBeTruthy();
     expect(standin.current.requests(CHECK).map((request) => request.body)).toEqual([{ customerMobile: existing }]);
@@ -306,6 +313,8 @@ describe('the duplicate check', () => {
     const existing = standin.current.data.leads[0]!.customerMobile;
     standin.current.script(CHECK, { delayMs: 700 });
     await type('customerMobile', existing);
+    // The tick stands until the number's own answer arrives.
+    expect(field('duplicateTick')).toBeTruthy();
     await type('customerMobile', NEW_MOBILE);
     await sleep(1200);
 

@@ -1,7 +1,7 @@
 // The mark beside a complete customer mobile: a green tick (no lead with it), or a red cross that empties the number.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Icon } from '@/theme';
+import { Icon } from '@/theme';
 
 type Props = { exists: boolean; onClear: () => void };
 

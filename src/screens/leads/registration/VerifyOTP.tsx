@@ -79,7 +79,13 @@ export default function VerifyOTP({ isVisible, setIsVisible, mobile, reset }: Pr
           textInputProps={{ testID: 'verifyOtp.code', accessibilityLabel: 'Verification code' }}
           theme={{ containerStyle: styles.cells, pinCodeContainerStyle: styles.cell, pinCodeTextStyle: styles.cellText }}
         />
-        <ButtonWithLoader text={TEXTS.verify} onPress={verifyOtp} btnStyle={styles.verify} textStyle={styles.verifyText} testID="verifyOtp.verify" />
+        <ButtonWithLoader
+          text={TEXTS.verify}
+          onPress={verifyOtp}
+          btnStyle={styles.verify}
+          textStyle={styles.verifyText}
+          testID="verifyOtp.verify"
+        />
       </View>
       <BusyOverlay visible={busy} testID="verifyOtp.busy" />
     </BackdropSheet>

@@ -64,6 +64,11 @@ describe('registrationRequest', () => {
       'customerPhoto',
       'salesEmpId',
     ]);
-    expect(body).toMatchObject({ salutation: 'Mr.', customerName: 'Asha Rao', customerEmail: 'Asha@Mail.com', customerRemarks: 'corner unit' });
+    expect(body).toMatchObject({
+      salutation: 'Mr.',
+      customerName: 'Asha Rao',
+      customerEmail: 'Asha@Mail.com',
+      customerRemarks: 'corner unit',
+    });
   });
 });
