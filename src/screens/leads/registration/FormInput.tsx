@@ -3,7 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import TextInput from '@/components/TextInput';
-import { Colors, Fonts, scaled, scaledFont } from '@/theme';
+import { Colors, Fonts, scaledFont } from '@/theme';
 
 type Props = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> & {
   testID: string;
@@ -33,13 +33,14 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: scaled(44),
+    // As tall as the dropdown fields beside and above it.
+    minHeight: 40,
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 10,
     backgroundColor: Colors.white,
   },
-  area: { height: undefined, alignItems: 'flex-start', paddingVertical: 8 },
+  area: { alignItems: 'flex-start', paddingVertical: 8 },
   input: {
     flex: 1,
     alignSelf: 'stretch',
@@ -47,6 +48,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Montserrat_Medium,
     fontSize: scaledFont(12),
     color: Colors.black,
+    // The box's border is the focus mark; the browser's own ring inside it would be a second one.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   // Five lines of text.
   areaInput: { minHeight: scaledFont(12) * 1.5 * 5, lineHeight: scaledFont(12) * 1.5, textAlignVertical: 'top' },
