@@ -53,7 +53,17 @@ test('a partner registers a lead with its one-time code', async ({ page, standin
   await expect(dialog.getByText('Enter Verification Code')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot('code') });
-  await page.getByTestId('verifyOtp.code').pressSequentially('12a34');
+  // A wrong code is refused in red over the dialog, which keeps it for another try.
+  const code = page.getByTestId('verifyOtp.code');
+  await code.pressSequentially('9999');
+  await page.getByTestId('verifyOtp.verify').click();
+  await expect(page.getByText('Invalid verification code')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shot('wrong-code') });
+  await expect(code).toHaveValue('9999');
+  await code.fill('');
+  await code.pressSequentially('12a34');
+  await expect(code).toHaveValue('1234');
   await page.getByTestId('verifyOtp.verify').click();
 
   await expect(page.getByText('Lead registered successfully')).toBeVisible();

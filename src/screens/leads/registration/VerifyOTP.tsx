@@ -87,7 +87,7 @@ export default function VerifyOTP({ isVisible, setIsVisible, mobile, reset }: Pr
           testID="verifyOtp.verify"
         />
       </View>
-      <BusyOverlay visible={busy} testID="verifyOtp.busy" />
+      <BusyOverlay visible={busy} veil="light" testID="verifyOtp.busy" />
     </BackdropSheet>
   );
 }
