@@ -55,7 +55,9 @@ export default function BuyerBox({ entry, testID, onOpenDoc }: Props) {
         <Text style={styles.name}>{shownText(entry.customerName)}</Text>
         <View style={styles.contact}>
           <Icon.AntDesign name="mail" size={12} color={Colors.grey} />
-          <Text style={styles.contactText}>{shownText(entry.customerEmail)}</Text>
+          <Text style={styles.contactText} numberOfLines={1}>
+            {shownText(entry.customerEmail)}
+          </Text>
         </View>
         <View style={styles.contact}>
           <Icon.Feather name="phone" size={12} color={Colors.grey} />
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     borderColor: '#E6EAE9',
     gap: scaled(8),
   },
-  buyer: { width: '42%', alignItems: 'flex-start', gap: 3 },
+  buyer: { width: '48%', alignItems: 'flex-start', gap: 3 },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, backgroundColor: '#E6EAE9' },
   name: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
