@@ -241,6 +241,15 @@ describe('an action', () => {
     expect(within(screen.getByTestId(`${card(index)}.history`)).getByText(remark)).toBeOnTheScreen();
   });
 
+  it('when the reloaded report is shorter than the open position, no card is open', async () => {
+    await renderReport(PENDING);
+    const last = await openCard('B-203');
+    await act_(last, 'A', 'Approved by phone');
+    expect(screen.queryByText('B-203')).toBeNull();
+    expect(screen.getAllByTestId(/^approvels\.card\.\d+$/)).toHaveLength(last);
+    expect(screen.queryAllByTestId(/^approvels\.card\.\d+\.history$/)).toHaveLength(0);
+  });
+
   it('the dialog is titled by the unit and the action, in the action colour', async () => {
     await renderReport();
     const index = await openCard('A-101');
