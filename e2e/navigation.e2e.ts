@@ -67,8 +67,8 @@ test.describe('employee workspace', () => {
   test('settings lead to the profile and the password change', async ({ page }) => {
     await tab(page, 'Setting').click();
     await page.getByTestId('settings.profile').click();
-    await expect(page.getByTestId('profile').getByText('Profile', { exact: true })).toBeVisible();
-    await page.getByTestId('profile').getByTestId('head.back').click();
+    await expect(page.getByTestId('profile').getByText('Asha Verma', { exact: true })).toBeVisible();
+    await page.getByTestId('profile.back').click();
     await page.getByTestId('settings.changePassword').click();
     await expect(page.getByTestId('changePasswordEmployee').getByText('Change Password', { exact: true })).toBeVisible();
     await page.getByTestId('changePasswordEmployee').getByTestId('head.back').click();
@@ -112,7 +112,7 @@ test.describe('partner workspace', () => {
     await page.getByTestId('partnerSettings.changePassword').click();
     await expect(page.getByTestId('changePasswordPartner')).toBeVisible();
     await page.getByTestId('changePasswordPartner').getByTestId('head.back').click();
-    await page.getByTestId('partnerSettings').getByTestId('head.back').click();
+    await page.getByTestId('partnerSettings.close').click();
 
     await page.getByTestId('partnerHome.booked').click();
     await expect(page.getByTestId('bookedInventories').getByText('Approved', { exact: true })).toBeVisible();

@@ -153,7 +153,8 @@ describe('employee workspace', () => {
     mount(<EmployeeScreens />);
     fireEvent.press(screen.getByTestId('tabs.Setting'));
     fireEvent.press(screen.getByTestId('settings.changePassword'));
-    expect(paramsOf('changePasswordEmployee')).toEqual({ companyLogo: 'https://erp.example/logo.png' });
+    const form = within(screen.getByTestId('changePasswordEmployee'));
+    expect(form.getByTestId('changePassword.picture').props.source).toEqual({ uri: 'https://erp.example/logo.png' });
   });
 
   it.each(['Inventoriess', 'Login', 'SplashScreen', 'Leads'])('asking for %p opens nothing', (name) => {
@@ -197,11 +198,16 @@ describe('partner workspace', () => {
     expect(isSelected('Home')).toBe(true);
   });
 
-  it('Setting from a tab reaches the stack route, which leads on to the profile', () => {
+  it('Setting from a tab reaches the stack route, which leads on to the profile; back and close return Home', () => {
     mount(<PartnerScreens />);
     fireEvent.press(screen.getByTestId('partnerHome.setting'));
     fireEvent.press(screen.getByTestId('partnerSettings.profile'));
-    expect(within(screen.getByTestId('partnerProfile')).getByText('Profile')).toBeOnTheScreen();
+    expect(screen.getByTestId('partnerProfile')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('partnerProfile.back'));
+    expect(screen.queryByTestId('partnerProfile')).toBeNull();
+    fireEvent.press(screen.getByTestId('partnerSettings.close'));
+    expect(screen.queryByTestId('partnerSettings')).toBeNull();
+    expect(isSelected('Home')).toBe(true);
   });
 
   it('the Inventory tab is mounted without parameters', () => {
