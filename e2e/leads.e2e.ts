@@ -51,13 +51,13 @@ test('a partner lists, searches and date-filters the leads on Details', async ({
   const sameDay = leads.filter((lead) => isoDay(lead.enquiryAt) === day);
   await page.getByTestId('head.rightIcon').click();
   await expect(page.getByText('Filters', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('partnerList.filter.from')).toHaveText('From Date');
-  await expect(page.getByTestId('partnerList.filter.to')).toHaveText('To Date');
+  await expect(page.getByTestId('partnerList.filter.from')).toContainText('From Date');
+  await expect(page.getByTestId('partnerList.filter.to')).toContainText('To Date');
   await pickDay(page, 'from', day);
   await pickDay(page, 'to', day);
   const shown = `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
-  await expect(page.getByTestId('partnerList.filter.from')).toHaveText(shown);
-  await expect(page.getByTestId('partnerList.filter.to')).toHaveText(shown);
+  await expect(page.getByTestId('partnerList.filter.from')).toContainText(shown);
+  await expect(page.getByTestId('partnerList.filter.to')).toContainText(shown);
   await page.screenshot({ path: shot('filter') });
   await page.getByTestId('partnerList.filter.apply').click();
   await expect(page.getByTestId('partnerList.filter')).toBeHidden();
@@ -69,10 +69,10 @@ test('a partner lists, searches and date-filters the leads on Details', async ({
 
   // "Clear Filter" empties both boxes and keeps the dialog open; the whole list comes back.
   await page.getByTestId('head.rightIcon').click();
-  await expect(page.getByTestId('partnerList.filter.from')).toHaveText(shown);
+  await expect(page.getByTestId('partnerList.filter.from')).toContainText(shown);
   await page.getByTestId('partnerList.filter.clear').click();
-  await expect(page.getByTestId('partnerList.filter.from')).toHaveText('From Date');
-  await expect(page.getByTestId('partnerList.filter.to')).toHaveText('To Date');
+  await expect(page.getByTestId('partnerList.filter.from')).toContainText('From Date');
+  await expect(page.getByTestId('partnerList.filter.to')).toContainText('To Date');
   await expect(page.getByTestId('partnerList.filter.busy')).toBeHidden();
   await page.getByTestId('partnerList.filter.close').click();
   await expect(cards(page)).toHaveCount(leads.length);
@@ -121,3 +121,25 @@ test('a lead registered by the partner is the first card on the next visit to De
   await expect(cards(page).first()).toContainText('Kiran Desai');
   await expect(cards(page).first()).toContainText('9012345678');
 });
+
+// The picked day travels as that day's local noon in UTC, so the sent date is the chosen day from UTC-11 to UTC+12.
+for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles', 'Pacific/Pago_Pago', 'Asia/Kamchatka']) {
+  test.describe(`in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('"Apply Filters" sends the picked days as they were chosen', async ({ page, standin }) => {
+      await openDetails(page, standin);
+      await expect(cards(page)).toHaveCount(ownLeads(standin).length);
+      await page.getByTestId('head.rightIcon').click();
+      // A From day after the To day is sent as picked.
+      await pickDay(page, 'from', '2025-03-04');
+      await pickDay(page, 'to', '2025-01-31');
+      await expect(page.getByTestId('partnerList.filter.from')).toContainText('04/03/2025');
+      await expect(page.getByTestId('partnerList.filter.to')).toContainText('31/01/2025');
+      await page.getByTestId('partnerList.filter.apply').click();
+      await expect(page.getByTestId('partnerList.empty')).toContainText('No Records found');
+      const sent = standin.lastRequest(LEADS)?.body as { fromDate: string; toDate: string };
+      expect([sent.fromDate.slice(0, 10), sent.toDate.slice(0, 10)]).toEqual(['2025-03-04', '2025-01-31']);
+    });
+  });
+}

@@ -39,7 +39,7 @@ function LeadCard({ item, testID }: Props) {
   return (
     <View style={styles.wrapper} testID={testID}>
       <View style={styles.projectTab}>
-        <Text style={styles.projectText} numberOfLines={1}>{`  ${nameText(item.projectName)}  `}</Text>
+        <Text style={styles.projectText}>{`  ${nameText(item.projectName)}  `}</Text>
       </View>
       <View style={[PartnerStyles.mainWrapper, styles.card]}>
         <View style={styles.head}>
