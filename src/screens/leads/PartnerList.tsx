@@ -2,7 +2,7 @@
 // a search box that narrows the held list on the device, and a From/To date filter that asks the server again.
 // Every load asks for the route's status; only the answer to the latest load is shown.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
@@ -37,10 +37,6 @@ export default function PartnerList({ route, navigation }: Props) {
   const [filtersUnderWay, setFiltersUnderWay] = useState(0);
   const { items: leads, refreshing, refresh } = useServerList<LeadListQuery, LeadRecord>({ load: partnersList, pick: leadsOf });
 
-  // The dates as held now, for loads that start outside a render (the list coming on screen, a pull).
-  const heldDates = useRef(dates);
-  heldDates.current = dates;
-
   const index = useMemo(() => searchIndex(leads), [leads]);
   const shown = useMemo(() => visibleLeads(index, searchText), [index, searchText]);
 
@@ -50,13 +46,13 @@ export default function PartnerList({ route, navigation }: Props) {
     useCallback(() => {
       setSearchText('');
       setDates(NO_DATES);
-      heldDates.current = NO_DATES;
       void refresh(plainQuery(status, NO_DATES));
     }, [refresh, status]),
   );
 
-  const getData = useCallback(() => void refresh(plainQuery(status, heldDates.current), 'pull'), [refresh, status]);
-  const getDataOnShow = useCallback(() => void refresh(plainQuery(status, heldDates.current)), [refresh, status]);
+  // A pull, and the list coming on screen, ask with the dates held at that moment.
+  const getData = useCallback(() => void refresh(plainQuery(status, dates), 'pull'), [refresh, status, dates]);
+  const getDataOnShow = useCallback(() => void refresh(plainQuery(status, dates)), [refresh, status, dates]);
 
   // The overlay stays while any filter load is under way, so it hides when the last of them settles.
   const withOverlay = async (query: LeadListQuery) => {

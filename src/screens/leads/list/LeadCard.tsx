@@ -55,25 +55,29 @@ function LeadCard({ item, testID }: Props) {
         {ROWS.map(({ label, field, icon }) =>
           // An empty text leaves the row out; a missing field still shows its label.
           item[field] === '' ? null : (
-            <View key={field}>
+            <View key={field} testID={`leadCard.${field}`}>
               <View style={styles.row}>
                 <View style={styles.labelColumn}>
                   {icon}
                   <Text style={styles.label}>{label}</Text>
                 </View>
-                <Text style={styles.value}>{nameText(item[field])}</Text>
+                <Text style={styles.value} testID={`leadCard.${field}.value`}>
+                  {nameText(item[field])}
+                </Text>
               </View>
               <View style={styles.divider} />
             </View>
           ),
         )}
         {remarks === '' || remarks === undefined || remarks === null ? null : (
-          <View style={styles.row}>
+          <View style={styles.row} testID="leadCard.customerRemarks">
             <View style={styles.labelColumn}>
               <Icon.MaterialIcons name="speaker-notes" size={ICON_SIZE} color={Colors.headerColor} />
               <Text style={styles.label}>Remarks:</Text>
             </View>
-            <Text style={styles.value}>{nameText(remarks)}</Text>
+            <Text style={styles.value} testID="leadCard.customerRemarks.value">
+              {nameText(remarks)}
+            </Text>
           </View>
         )}
       </View>

@@ -66,10 +66,20 @@ export default function LeadDateFilter({
           <DateBox label="To:" empty="To Date" date={toDate} onPress={() => setToOpen(true)} testID="partnerList.filter.to" />
         </View>
         <View style={styles.buttons}>
-          <Pressable testID="partnerList.filter.clear" accessibilityRole="button" onPress={clerFilter} style={[styles.button, styles.clear]}>
+          <Pressable
+            testID="partnerList.filter.clear"
+            accessibilityRole="button"
+            onPress={clerFilter}
+            style={[styles.button, styles.clear]}
+          >
             <Text style={styles.clearText}>Clear Filter</Text>
           </Pressable>
-          <Pressable testID="partnerList.filter.apply" accessibilityRole="button" onPress={applyFilter} style={[styles.button, styles.apply]}>
+          <Pressable
+            testID="partnerList.filter.apply"
+            accessibilityRole="button"
+            onPress={applyFilter}
+            style={[styles.button, styles.apply]}
+          >
             <Text style={styles.applyText}>Apply Filters</Text>
           </Pressable>
         </View>

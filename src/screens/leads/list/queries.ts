@@ -9,7 +9,6 @@ export const LEAD_PAGE_SIZE = 10000;
 export const EARLIEST_BOUND = '1990-01-01T12:00:00.413Z';
 export const LATEST_BOUND = '2550-01-01T12:00:00.413Z';
 
-
 const sent = (date: HeldDate): string | null => (date === '' ? null : date.toISOString());
 
 const common = { searchText: '', pageNo: 1, pageSize: LEAD_PAGE_SIZE, projectId: 0 };
