@@ -3,7 +3,7 @@
 // plain views all at once.
 import { coldPage } from './browser.mjs';
 import { figureLine, median, ms, ratio } from './figures.mjs';
-import { answeredAt, recordGridDrawn } from './probes.mjs';
+import { recordGridDrawn } from './probes.mjs';
 
 export const LEAD_COUNT = 5000;
 export const LIST_RUNS = 5;
@@ -98,9 +98,20 @@ async function timeDrawn(page) {
   return page.evaluate(() => window.__benchGrid.drawnAt);
 }
 
+/** When (ms since navigation) the first answer from an address containing `fragment` finished arriving. */
+function firstAnswerAt(fragment) {
+  const ends = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.name.includes(fragment))
+    .map((entry) => entry.responseEnd);
+  return ends.length === 0 ? undefined : Math.min(...ends);
+}
+
+// The list's own load goes out as soon as its first cards are committed and may arrive before that frame is drawn,
+// so the figure starts at the first answer, the one that drew them.
 async function sinceAnswer(page, fragment, drawnAt) {
-  const answered = await page.evaluate(answeredAt, { fragment, before: drawnAt });
-  if (answered === undefined) throw new Error(`no answer from ${fragment} before the cards were drawn`);
+  const answered = await page.evaluate(firstAnswerAt, fragment);
+  if (answered === undefined || answered > drawnAt) throw new Error(`no answer from ${fragment} before the rows were drawn`);
   return drawnAt - answered;
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DatePickerModal } from '@/platform/date-picker';
+import { showError } from '@/services/flash';
 import type { LeadListRoute } from '@/navigation/routes';
 import { setUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
@@ -11,6 +12,7 @@ import { setupStandin } from '../../../jest/standin';
 import PartnerList from './PartnerList';
 
 jest.mock('@/platform/date-picker', () => jest.requireActual('@fakes/date-picker'));
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 jest.mock('@/services/appStart', () => ({ appStartDate: () => new Date(2025, 0, 15, 9, 30) }));
 
 const standin = setupStandin();
@@ -296,6 +298,7 @@ describe('answers', () => {
     await load(navigation);
     await settle();
     expect(store.getState().auth.userData).not.toMatchObject({ id: 2001 });
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('the expired sign-in answer to the list coming on screen signs the partner out', async () => {
@@ -305,17 +308,42 @@ describe('answers', () => {
     await waitFor(() => expect(store.getState().auth.userData).not.toMatchObject({ id: 2001 }));
   });
 
+  it.each<[string, (nav: any) => Promise<void> | void]>([
+    ['the focus load', async (navigation) => refocus(navigation)],
+    ['a pull', () => pull()],
+    ['"Apply Filters"', () => (openFilter(), fireEvent.press(screen.getByTestId('partnerList.filter.apply')))],
+  ])('a failed answer to %s keeps the list and says so', async (_case, load) => {
+    const { navigation } = await openList();
+    standin.current.script(LEADS, { body: { status: false, message: 'Server busy' } });
+    await load(navigation);
+    await settle();
+    expect(showError).toHaveBeenCalledWith('Server busy');
+    expect(cardCount()).toBe(own().length);
+    expect(screen.queryByTestId('partnerList.busy')).toBeNull();
+  });
+
   it.each([
-    ['a refusal', { body: { status: false, message: 'Server busy' } }],
-    ['an HTTP 500 that is not JSON', { http: 500, body: 'oops' }],
-    ['no answer', { drop: true }],
-  ])('%s to "Apply Filters" keeps the list and hides the overlay', async (_case, answer) => {
+    ['a refusal without words', { body: { status: 400 } }, 'The leads could not be loaded.'],
+    ['an HTTP 500 that is not JSON', { http: 500, body: 'oops' }, 'Network Error'],
+    ['no answer', { drop: true }, 'Network Error'],
+  ])('%s to "Clear Filter" keeps the list, the dialog and says so', async (_case, answer, message) => {
     await openList();
     standin.current.script(LEADS, answer);
     openFilter();
-    fireEvent.press(screen.getByTestId('partnerList.filter.apply'));
-    await settle(300);
-    expect(screen.queryByTestId('partnerList.busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('partnerList.filter.clear'));
+    await settle();
+    expect(showError).toHaveBeenCalledWith(message);
     expect(cardCount()).toBe(own().length);
+    expect(screen.getByTestId('partnerList.filter')).toBeOnTheScreen();
+    expect(screen.queryByTestId('partnerList.filter.busy')).toBeNull();
+  });
+
+  it('a failed answer that a newer load replaced says nothing', async () => {
+    const { navigation } = await openList();
+    standin.current.script(LEADS, { delayMs: 600, body: { status: false, message: 'Server busy' } });
+    await refocus(navigation);
+    await pull();
+    await settle(800);
+    expect(showError).not.toHaveBeenCalled();
   });
 });

@@ -10,9 +10,7 @@ import Head from '@/components/Head';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
 import type { LeadListRoute } from '@/navigation/routes';
-import { useServerList } from '@/screens/common/useServerList';
-import { partnersList } from '@/services/partner';
-import { listOf, type LeadListQuery, type LeadRecord } from '@/services/records';
+import type { LeadListQuery } from '@/services/records';
 import { Colors, Fonts, Icon, imagePath, PartnerStyles, scaled, scaledFont } from '@/theme';
 
 import { NO_DATES, type HeldDates } from './list/heldDates';
@@ -20,11 +18,11 @@ import LeadDateFilter from './list/LeadDateFilter';
 import LeadList from './list/LeadList';
 import { applyQuery, clearQuery, plainQuery } from './list/queries';
 import { searchIndex, visibleLeads } from './list/search';
+import { useLeadLoads } from './list/useLeadLoads';
 
 const NO_RECORDS = 'No Records found';
-
-const leadsOf = (data: unknown): LeadRecord[] =>
-  data !== null && typeof data === 'object' ? listOf((data as { lead?: LeadRecord[] | null }).lead) : [];
+// One element for every draw, so the memoised header is not drawn again at each keystroke.
+const FILTER_ICON = <Icon.IonIcons name="filter" size={22} color={Colors.white} />;
 
 type Props = { route: LeadListRoute; navigation: { goBack: () => void } };
 
@@ -35,7 +33,7 @@ export default function PartnerList({ route, navigation }: Props) {
   const [dates, setDates] = useState<HeldDates>(NO_DATES);
   const [filterOpen, setFilterOpen] = useState(false);
   const [filtersUnderWay, setFiltersUnderWay] = useState(0);
-  const { items: leads, refreshing, refresh } = useServerList<LeadListQuery, LeadRecord>({ load: partnersList, pick: leadsOf });
+  const { leads, refreshing, ask } = useLeadLoads();
 
   const index = useMemo(() => searchIndex(leads), [leads]);
   const shown = useMemo(() => visibleLeads(index, searchText), [index, searchText]);
@@ -46,25 +44,27 @@ export default function PartnerList({ route, navigation }: Props) {
     useCallback(() => {
       setSearchText('');
       setDates(NO_DATES);
-      void refresh(plainQuery(status, NO_DATES));
-    }, [refresh, status]),
+      void ask(plainQuery(status, NO_DATES));
+    }, [ask, status]),
   );
 
   // A pull, and the list coming on screen, ask with the dates held at that moment.
-  const getData = useCallback(() => void refresh(plainQuery(status, dates), 'pull'), [refresh, status, dates]);
-  const getDataOnShow = useCallback(() => void refresh(plainQuery(status, dates)), [refresh, status, dates]);
+  const getData = useCallback(() => void ask(plainQuery(status, dates), 'pull'), [ask, status, dates]);
+  const getDataOnShow = useCallback(() => void ask(plainQuery(status, dates)), [ask, status, dates]);
 
   // The overlay stays while any filter load is under way, so it hides when the last of them settles.
   const withOverlay = async (query: LeadListQuery) => {
     setFiltersUnderWay((count) => count + 1);
     try {
-      await refresh(query);
+      await ask(query);
     } finally {
       setFiltersUnderWay((count) => count - 1);
     }
   };
 
   // Handlers
+  const openFilter = useCallback(() => setFilterOpen(true), []);
+  const headProps = useMemo(() => ({ navigation }), [navigation]);
   const applyfilter = () => {
     setFilterOpen(false);
     void withOverlay(applyQuery(status, dates));
@@ -80,13 +80,7 @@ export default function PartnerList({ route, navigation }: Props) {
   const busy = filtersUnderWay > 0;
   return (
     <View style={[PartnerStyles.container, styles.screen]} testID="partnerList">
-      <Head
-        title={title}
-        isBackIcon
-        props={{ navigation }}
-        rightIcon={<Icon.IonIcons name="filter" size={22} color={Colors.white} />}
-        onPressRightIcon={() => setFilterOpen(true)}
-      />
+      <Head title={title} isBackIcon props={headProps} rightIcon={FILTER_ICON} onPressRightIcon={openFilter} />
       <View style={[PartnerStyles.searchbarContainer, styles.search]}>
         <TextInput
           testID="partnerList.search"

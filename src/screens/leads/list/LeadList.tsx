@@ -54,6 +54,8 @@ function LeadList({ leads, refreshing, onRefresh, onShown }: Props) {
       renderItem={renderItem}
       keyExtractor={keyByPosition}
       numColumns={1}
+      // A search redraws every mounted card (rows are keyed by position), so only a few screens' worth stay mounted.
+      windowSize={5}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={

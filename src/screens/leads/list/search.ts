@@ -28,13 +28,15 @@ export function searchIndex(leads: readonly LeadRecord[]): SearchEntry[] {
   }));
 }
 
+const matches = (entry: SearchEntry, wanted: string) => entry.fields.some((field) => field.includes(wanted));
+
 /** Whether one lead shows for the search text, taken as typed (not trimmed) and compared without regard to case. */
 export function searchFilter(entry: SearchEntry, searchText: string): boolean {
-  const wanted = searchText.toLowerCase();
-  return entry.fields.some((field) => field.includes(wanted));
+  return matches(entry, searchText.toLowerCase());
 }
 
 /** The leads shown for the search text, in the list's order. */
 export function visibleLeads(index: readonly SearchEntry[], searchText: string): LeadRecord[] {
-  return index.filter((entry) => searchFilter(entry, searchText)).map((entry) => entry.lead);
+  const wanted = searchText.toLowerCase();
+  return index.filter((entry) => matches(entry, wanted)).map((entry) => entry.lead);
 }
