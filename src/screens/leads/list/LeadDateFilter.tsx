@@ -98,7 +98,7 @@ export default function LeadDateFilter({
         onCancel={() => setToOpen(false)}
         testID="partnerList.filter.toPicker"
       />
-      <BusyOverlay visible={busy} testID="partnerList.filter.busy" />
+      <BusyOverlay visible={busy} veil="light" testID="partnerList.filter.busy" />
     </BackdropSheet>
   );
 }
