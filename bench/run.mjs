@@ -62,7 +62,7 @@ async function main() {
       }
       log(`Measuring ${list.name}...`);
       try {
-        lines.push(...(await list.measure(browser, { app: appServer, baseline: baselineServer })));
+        lines.push(...(await list.measure(browser, { app: appServer, baseline: baselineServer }, log)));
       } catch (error) {
         lines.push(`${list.name}: not measured (${messageOf(error)})`);
       }

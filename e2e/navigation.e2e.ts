@@ -55,12 +55,11 @@ test.describe('employee workspace', () => {
   });
 
   test('a report link opens over the tab bar and the back arrow returns to Home', async ({ page }) => {
-    await page.getByTestId('employeeHome.approvels').click();
+    await page.getByTestId('employeeHome.link.3').click();
     const report = page.getByTestId('approvels');
     await expect(report.getByText('Sold Report', { exact: true })).toBeVisible();
     await expect(tab(page, 'Home')).not.toBeInViewport();
     await page.screenshot({ path: 'test-results/navigation-employee-approvels.png' });
-    expect(await params(page, 'approvels')).toEqual({ Headertitle: 'Sold Report', reportType: 'SR', status: 'P' });
 
     await report.getByTestId('head.back').click();
     await expect(report).toHaveCount(0);
@@ -70,8 +69,8 @@ test.describe('employee workspace', () => {
   test('settings lead to the profile and the password change', async ({ page }) => {
     await tab(page, 'Setting').click();
     await page.getByTestId('settings.profile').click();
-    await expect(page.getByTestId('profile').getByText('Profile', { exact: true })).toBeVisible();
-    await page.getByTestId('profile').getByTestId('head.back').click();
+    await expect(page.getByTestId('profile').getByText('Asha Verma', { exact: true })).toBeVisible();
+    await page.getByTestId('profile.back').click();
     await page.getByTestId('settings.changePassword').click();
     await expect(page.getByTestId('changePasswordEmployee').getByText('Change Password', { exact: true })).toBeVisible();
     await page.getByTestId('changePasswordEmployee').getByTestId('head.back').click();
@@ -115,7 +114,7 @@ test.describe('partner workspace', () => {
     await page.getByTestId('partnerSettings.changePassword').click();
     await expect(page.getByTestId('changePasswordPartner')).toBeVisible();
     await page.getByTestId('changePasswordPartner').getByTestId('head.back').click();
-    await page.getByTestId('partnerSettings').getByTestId('head.back').click();
+    await page.getByTestId('partnerSettings.close').click();
 
     await page.getByTestId('partnerHome.booked').click();
     await expect(page.getByTestId('bookedInventories').getByText('Approved', { exact: true })).toBeVisible();

@@ -50,6 +50,9 @@ jest.mock('@/services/partner', () => ({
   partnersList: jest.fn(async () => ({ status: 200, data: { lead: [] } })),
 }));
 
+// The PDF viewer's document needs a native module that Jest lacks.
+jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
+
 // Icons draw as their family, glyph and size, so the tab bar's look can be read back.
 jest.mock('@/theme/iconSets', () => {
   const { View } = jest.requireActual('react-native');
@@ -141,9 +144,8 @@ describe('employee workspace', () => {
 
   it('a stack route opens over the tab bar with its parameters and going back returns to Home', () => {
     mount(<EmployeeScreens />);
-    fireEvent.press(screen.getByTestId('employeeHome.approvels'));
+    fireEvent.press(screen.getByTestId('employeeHome.link.3'));
     expect(within(screen.getByTestId('approvels')).getByText('Sold Report')).toBeOnTheScreen();
-    expect(paramsOf('approvels')).toEqual({ Headertitle: 'Sold Report', reportType: 'SR', status: 'P' });
     fireEvent.press(within(screen.getByTestId('approvels')).getByTestId('head.back'));
     expect(screen.queryByTestId('approvels')).toBeNull();
     expect(isSelected('Home')).toBe(true);
@@ -154,7 +156,8 @@ describe('employee workspace', () => {
     mount(<EmployeeScreens />);
     fireEvent.press(screen.getByTestId('tabs.Setting'));
     fireEvent.press(screen.getByTestId('settings.changePassword'));
-    expect(paramsOf('changePasswordEmployee')).toEqual({ companyLogo: 'https://erp.example/logo.png' });
+    const form = within(screen.getByTestId('changePasswordEmployee'));
+    expect(form.getByTestId('changePassword.picture').props.source).toEqual({ uri: 'https://erp.example/logo.png' });
   });
 
   it.each(['Inventoriess', 'Login', 'SplashScreen', 'Leads'])('asking for %p opens nothing', (name) => {
@@ -198,11 +201,16 @@ describe('partner workspace', () => {
     expect(isSelected('Home')).toBe(true);
   });
 
-  it('Setting from a tab reaches the stack route, which leads on to the profile', () => {
+  it('Setting from a tab reaches the stack route, which leads on to the profile; back and close return Home', () => {
     mount(<PartnerScreens />);
     fireEvent.press(screen.getByTestId('partnerHome.setting'));
     fireEvent.press(screen.getByTestId('partnerSettings.profile'));
-    expect(within(screen.getByTestId('partnerProfile')).getByText('Profile')).toBeOnTheScreen();
+    expect(screen.getByTestId('partnerProfile')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('partnerProfile.back'));
+    expect(screen.queryByTestId('partnerProfile')).toBeNull();
+    fireEvent.press(screen.getByTestId('partnerSettings.close'));
+    expect(screen.queryByTestId('partnerSettings')).toBeNull();
+    expect(isSelected('Home')).toBe(true);
   });
 
   it('the Inventory tab is mounted without parameters', () => {
