@@ -34,9 +34,17 @@ function renderList(params?: { status?: string; headerName?: string }) {
   return renderWithProviders(<PartnerList route={route} navigation={{ goBack: jest.fn() }} />, { screens: { Elsewhere: () => null } });
 }
 
+/** Waits until no new request has gone out for a while, so the loads a step started have all been answered. */
+async function quiet() {
+  for (let count = -1; count !== bodies().length;) {
+    count = bodies().length;
+    await settle();
+  }
+}
+
 async function openList(params?: { status?: string; headerName?: string }) {
   const rendered = renderList(params);
-  await settle();
+  await quiet();
   return rendered;
 }
 
@@ -44,7 +52,7 @@ async function openList(params?: { status?: string; headerName?: string }) {
 async function refocus(navigation: ReturnType<typeof renderList>['navigation']) {
   act(() => navigation.navigate('Elsewhere'));
   act(() => navigation.goBack());
-  await settle();
+  await quiet();
 }
 
 const openFilter = () => fireEvent.press(screen.getByTestId('head.rightIcon'));
@@ -135,7 +143,7 @@ describe('what each load asks for', () => {
     await openList({ status: 'New', headerName: 'New' });
     const before = bodies().length;
     await load();
-    await settle();
+    await quiet();
     expect(bodies()[before]).toBe(expected);
   });
 
@@ -145,7 +153,7 @@ describe('what each load asks for', () => {
     pick('from', march4);
     pick('to', march9);
     fireEvent.press(screen.getByTestId('partnerList.filter.apply'));
-    await settle();
+    await quiet();
     const before = bodies().length;
     await refocus(navigation);
     expect(bodies()[before]).toBe(plain(null, null, 'New'));
@@ -158,7 +166,7 @@ describe('what each load asks for', () => {
     openFilter();
     pick('from', new Date(2020, 0, 1));
     fireEvent.press(screen.getByTestId('partnerList.filter.apply'));
-    await settle();
+    await quiet();
     expect(bodies().slice(1)).toEqual([plain(noonOf(2020, 1, 1), LATEST), plain(noonOf(2020, 1, 1), null)]);
     expect(cardCount()).toBe(own().length);
   });
@@ -296,7 +304,7 @@ describe('answers', () => {
     expect(store.getState().auth.userData).toMatchObject({ id: 2001 });
     standin.current.script(LEADS, EXPIRED);
     await load(navigation);
-    await settle();
+    await quiet();
     expect(store.getState().auth.userData).not.toMatchObject({ id: 2001 });
     expect(showError).not.toHaveBeenCalled();
   });
@@ -316,7 +324,7 @@ describe('answers', () => {
     const { navigation } = await openList();
     standin.current.script(LEADS, { body: { status: false, message: 'Server busy' } });
     await load(navigation);
-    await settle();
+    await quiet();
     expect(showError).toHaveBeenCalledWith('Server busy');
     expect(cardCount()).toBe(own().length);
     expect(screen.queryByTestId('partnerList.busy')).toBeNull();
@@ -331,7 +339,7 @@ describe('answers', () => {
     standin.current.script(LEADS, answer);
     openFilter();
     fireEvent.press(screen.getByTestId('partnerList.filter.clear'));
-    await settle();
+    await quiet();
     expect(showError).toHaveBeenCalledWith(message);
     expect(cardCount()).toBe(own().length);
     expect(screen.getByTestId('partnerList.filter')).toBeOnTheScreen();
@@ -341,7 +349,8 @@ describe('answers', () => {
   it('a failed answer that a newer load replaced says nothing', async () => {
     const { navigation } = await openList();
     standin.current.script(LEADS, { delayMs: 600, body: { status: false, message: 'Server busy' } });
-    await refocus(navigation);
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.goBack());
     await pull();
     await settle(800);
     expect(showError).not.toHaveBeenCalled();
