@@ -1,11 +1,14 @@
 // The bare app the benchmarks compare ours against: a navigation container with one screen that shows one text.
 // With "?tiles=N" in the address the screen instead fetches a grid answer and draws its units as plain coloured views,
-// the baseline of the grid figure. With "?leads=N" it fetches a lead-list answer and draws every lead at once as a
-// plain view in a scroll view, with a search box that filters them on each keystroke: the lead figures' baseline.
+// the baseline of the grid figure; with "?rows=N", plain rows (./PlainRows.js), the baseline of the list figures.
+// With "?leads=N" it fetches a lead-list answer and draws every lead at once as a plain view in a scroll view, with a
+// search box that filters them on each keystroke: the lead figures' baseline.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PlainRows, wantsRows } from './PlainRows';
 
 const Stack = createNativeStackNavigator();
 
@@ -89,6 +92,7 @@ function PlainLeads() {
 function Home() {
   if (wantsTiles()) return <PlainTiles />;
   if (wantsLeads()) return <PlainLeads />;
+  if (wantsRows()) return <PlainRows />;
   return (
     <View style={styles.centre}>
       <Text testID="baseline.text">Baseline</Text>
