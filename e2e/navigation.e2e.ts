@@ -44,11 +44,11 @@ test.describe('employee workspace', () => {
     expect(focused).toBe(false);
   });
 
-  test('the booked link opens the Booked tab with tabIn 2 kept', async ({ page }) => {
+  test('the booked link opens the Booked tab', async ({ page }) => {
     await page.getByTestId('employeeHome.booked').click();
     await expectFocused(page, 'Booked');
     await expect(page.getByTestId('booked').getByText('Booked Units', { exact: true })).toBeVisible();
-    expect(await params(page, 'booked')).toEqual({ tabIn: 2, Headertitle: 'Booked Units' });
+    await expect(page.getByTestId('booked.project.field')).toContainText('Skyline Residency');
   });
 
   test('a report link opens over the tab bar and the back arrow returns to Home', async ({ page }) => {

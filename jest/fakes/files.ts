@@ -7,4 +7,5 @@ export const files = {
   download: jest.fn(async (request: DownloadRequest) => ({ path: `/Download/mirovault/${request.fileName}` })),
   fetchBase64: jest.fn(async (_url: string) => ''),
   share: jest.fn(async (_request: ShareRequest) => undefined),
+  openSaved: jest.fn(async (_path: string) => undefined),
 };

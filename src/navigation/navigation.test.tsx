@@ -29,11 +29,17 @@ jest.mock('@/screens/home/PartnerDashboard', () => {
   };
 });
 
-// The two inventory browsers load from the server; here they only show what they were opened with.
+// The inventory browsers and the booked units load from the server; here they only show what they were opened with.
 jest.mock('@/screens/inventory/Inventory', () => {
   const RoutePlaceholder = jest.requireActual('@/navigation/RoutePlaceholder').default;
   return function Inventory({ route }: any) {
     return <RoutePlaceholder screen="inventory" title="Inventory" params={route.params} />;
+  };
+});
+jest.mock('@/screens/bookings/Booked', () => {
+  const RoutePlaceholder = jest.requireActual('@/navigation/RoutePlaceholder').default;
+  return function Booked({ route }: any) {
+    return <RoutePlaceholder screen="booked" title="Booked Units" params={route.params} />;
   };
 });
 jest.mock('@/screens/inventory/MyComponent', () => {

@@ -75,4 +75,9 @@ export const files = {
     await fs.writeFile(path, parts.base64, 'base64');
     await Sharing.shareAsync(`file://${path}`, { mimeType: parts.contentType, dialogTitle: title });
   },
+
+  async openSaved(path) {
+    if (Platform.OS !== 'ios') throw new Error('no document preview on this platform');
+    await ReactNativeBlobUtil.ios.presentPreview(path);
+  },
 } satisfies Files;

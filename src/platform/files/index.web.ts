@@ -75,4 +75,9 @@ export const files = {
     }
     saveBlob(blob, fileName);
   },
+
+  // The browser's own download has already shown the file; a page cannot open a saved file.
+  async openSaved() {
+    throw new Error('no document preview in the browser');
+  },
 } satisfies Files;
