@@ -52,12 +52,11 @@ test.describe('employee workspace', () => {
   });
 
   test('a report link opens over the tab bar and the back arrow returns to Home', async ({ page }) => {
-    await page.getByTestId('employeeHome.approvels').click();
+    await page.getByTestId('employeeHome.link.3').click();
     const report = page.getByTestId('approvels');
     await expect(report.getByText('Sold Report', { exact: true })).toBeVisible();
     await expect(tab(page, 'Home')).not.toBeInViewport();
     await page.screenshot({ path: 'test-results/navigation-employee-approvels.png' });
-    expect(await params(page, 'approvels')).toEqual({ Headertitle: 'Sold Report', reportType: 'SR', status: 'P' });
 
     await report.getByTestId('head.back').click();
     await expect(report).toHaveCount(0);

@@ -171,8 +171,13 @@ describe('what the list asks for', () => {
     expect(screen.queryByTestId('booked.busy')).toBeNull();
   });
 
-  it('sends nothing for a unit number, dates, closing the dialog or the same project', async () => {
-    await openBooked();
+  it('sends nothing for a unit number, dates, closing the dialog, the same project or coming back to it', async () => {
+    const props = { route: { key: 'booked', name: 'Booked', params: { tabIn: 2 } } } as unknown as EmployeeTabScreenProps<'Booked'>;
+    const { navigation } = renderWithProviders(<Booked {...props} />, { screens: { Elsewhere: () => null } });
+    await answered(LIST, 1);
+    await waitFor(() => expect(count(MASTERS)).toBe(1));
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.goBack());
     openFilter();
     fireEvent.changeText(screen.getByTestId('bookedFilter.unitNo'), 'B-1');
     await confirmDate('from', new Date(2026, 0, 1));

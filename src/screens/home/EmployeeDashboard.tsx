@@ -14,9 +14,14 @@ export default function EmployeeDashboard({ navigation, route }: EmployeeTabScre
       onPress: () => navigation.navigate('Booked', { Headertitle: 'Booked Units' }),
     },
     {
-      label: 'Sold report',
-      testID: 'employeeHome.approvels',
-      onPress: () => navigation.navigate('Approvels', { Headertitle: 'Sold Report', reportType: 'SR', status: 'P' }),
+      label: 'Pending Approvals',
+      testID: 'employeeHome.link.2',
+      onPress: () => navigation.navigate('Approvels', { Headertitle: 'Pending Approvals', reportType: 'SOLD', status: 'P' }),
+    },
+    {
+      label: 'Sold Report',
+      testID: 'employeeHome.link.3',
+      onPress: () => navigation.navigate('Approvels', { Headertitle: 'Sold Report', reportType: 'SOLD', status: '' }),
     },
     {
       label: 'Construction updates',

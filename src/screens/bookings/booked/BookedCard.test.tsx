@@ -105,6 +105,21 @@ describe('a card body', () => {
     expect(under).toEqual(shown);
   });
 
+  it('draws fields of other types than text as the server sends them, or not at all', () => {
+    const odd = {
+      unitNo: 12,
+      colorCode: 5,
+      type: 'Booked',
+      customerName: { first: 'K' },
+      customerPhoto: 7,
+      soldBy: null,
+    } as unknown as BookedUnit;
+    render(draw([odd]));
+    expect(screen.getByText('Unit No. : 12')).toBeTruthy();
+    expect(screen.queryByTestId('booked.card.0.customerPhoto')).toBeNull();
+    expect(screen.getByTestId('booked.card.0.documents')).toBeTruthy();
+  });
+
   it('opens the picture viewer from a thumbnail and the documents of that unit from "Click", again after closing', () => {
     render(draw(FOUR));
     fireEvent.press(screen.getByTestId('booked.card.0.chequeCopy'));
