@@ -272,6 +272,14 @@ describe('the filter', () => {
     await answered(LIST, 2);
     expect(screen.getByTestId('partnerBookedFilter.tower.field')).toHaveTextContent(/^Tower A/);
     expect(unitNos()).toHaveLength(4);
+    // Closed now, the applied tower stays, with its own floors.
+    fireEvent.press(screen.getByTestId('partnerBookedFilter.close'));
+    openFilter();
+    expect(screen.getByTestId('partnerBookedFilter.tower.field')).toHaveTextContent(/^Tower A/);
+    fireEvent.press(screen.getByTestId('partnerBookedFilter.floor.field'));
+    expect(screen.getByTestId('partnerBookedFilter.floor.option.1001')).toBeTruthy();
+    expect(screen.queryByTestId('partnerBookedFilter.floor.option.1004')).toBeNull();
+    fireEvent.press(screen.getByTestId('partnerBookedFilter.floor.backdrop'));
     await press('partnerBookedFilter.apply');
     await answered(LIST, 3);
     expect(screen.queryByTestId('partnerBookedFilter')).toBeNull();

@@ -56,7 +56,11 @@ export default function PartnerBookedFilters(props: Props) {
     props.onTowerPick(entry);
   };
   const close = () => props.onClose(towerPicked.current ? openingFloors : undefined);
-  const goToFilters = () => props.onApply(tower, floor);
+  const goToFilters = () => {
+    // Applied, the picks are the committed ones: the floor list now belongs to them and stays on a later close.
+    towerPicked.current = false;
+    props.onApply(tower, floor);
+  };
 
   // View
   return (
