@@ -22,22 +22,22 @@ test.describe('employee workspace', () => {
     await expectFocused(page, 'Home');
     await page.screenshot({ path: 'test-results/navigation-employee-home.png' });
 
-    await page.getByTestId('employeeHome.project').click();
+    await page.getByTestId('employeeHome.project.0').click();
     await expectFocused(page, 'Inventory');
     // The browser opens with the project of the card chosen.
     const projectField = page.getByTestId('inventory').getByTestId('inventory.project.field');
-    await expect(projectField).toContainText('Sample Project');
+    await expect(projectField).toContainText('Skyline Residency');
 
     // The tab keeps its state while the user is elsewhere.
     await tab(page, 'Home').click();
     await tab(page, 'Inventory').click();
-    await expect(projectField).toContainText('Sample Project');
+    await expect(projectField).toContainText('Skyline Residency');
   });
 
   test('a tab not shown is hidden, so the keyboard cannot reach its buttons', async ({ page }) => {
     await tab(page, 'Inventory').click();
     await expect(page.getByTestId('inventory.project.field')).toBeVisible();
-    await expect(page.getByTestId('employeeHome.project')).toBeHidden();
+    await expect(page.getByTestId('employeeHome.project.0')).toBeHidden();
     await tab(page, 'Setting').focus();
     await page.keyboard.press('Tab');
     const focused = await page.evaluate(() => document.activeElement?.closest('[data-testid="employeeHome"]') !== null);
@@ -45,7 +45,7 @@ test.describe('employee workspace', () => {
   });
 
   test('the booked link opens the Booked tab', async ({ page }) => {
-    await page.getByTestId('employeeHome.booked').click();
+    await page.getByTestId('employeeHome.link.1').click();
     await expectFocused(page, 'Booked');
     await expect(page.getByTestId('booked').getByText('Booked Units', { exact: true })).toBeVisible();
     await expect(page.getByTestId('booked.project.field')).toContainText('Skyline Residency');
