@@ -117,7 +117,7 @@ test.describe('partner workspace', () => {
     await page.getByTestId('partnerSettings.close').click();
 
     await page.getByTestId('partnerHome.booked').click();
-    await expect(page.getByTestId('bookedInventories').getByText('Approved', { exact: true })).toBeVisible();
-    expect(await params(page, 'bookedInventories')).toEqual({ id: 1, name: 'Sample Project', status: 'B', HeaderName: 'Approved' });
+    await expect(page.getByTestId('partnerBooked').getByText('Approved', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('partnerBooked.project.field')).toContainText('Sample Project');
   });
 });
