@@ -6,7 +6,6 @@ import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
-const params = async (page: Page, screen: string) => JSON.parse(await page.getByTestId(`${screen}.params`).innerText());
 const leadStatusAsked = (standin: Standin) => () =>
   (standin.lastRequest('cp1/ChannelPartnerLead/ListChannelPartnerLeads')?.body as { leadStatus?: string } | undefined)?.leadStatus;
 
