@@ -1,0 +1,23 @@
+// The booking row at the top of a booked unit's open card (customer, registration, booking date) and its rule;
+// units of any other type draw nothing here.
+import { View } from 'react-native';
+
+import type { BookedUnit } from '@/services/records';
+
+import CardColumn from './CardColumn';
+import { cardStyles } from './cardStyles';
+import { BOOKED } from './shownValue';
+
+export default function BookingRow({ unit, testID }: { unit: BookedUnit; testID: string }) {
+  if (unit.type !== BOOKED) return null;
+  return (
+    <>
+      <View style={cardStyles.row} testID={testID}>
+        <CardColumn label="Customer Name" value={unit.customerName} />
+        <CardColumn label="Registration No." value={unit.registrationNo} align="center" />
+        <CardColumn label="Booking Date" value={unit.bookingDate} align="right" />
+      </View>
+      <View style={cardStyles.dashed} />
+    </>
+  );
+}
