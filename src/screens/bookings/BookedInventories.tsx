@@ -15,11 +15,12 @@ import type { MasterItem } from '@/services/records';
 import { Colors, Fonts, Icon, PartnerStyles, scaledFont } from '@/theme';
 
 import { bookedClearQuery, bookedListQuery, type BookedFilter } from './bookedQuery';
-import { choiceOf, NO_CHOICE, type Choice } from './choice';
+import { choiceOf, type Choice } from './choice';
 import PartnerBookedCard from './partner/PartnerBookedCard';
 import PartnerBookedFilters from './partner/PartnerBookedFilters';
 import { narrowed, searchableUnits } from './partner/search';
 import SearchBox from './partner/SearchBox';
+import { unfiltered, useBookedFilter } from './useBookedFilter';
 import { useBookedList, type BookedListService } from './useBookedList';
 
 const SERVICE: BookedListService = { list: getSoldInventoryies, masters: getInventoryMasters, floors: getFloors };
@@ -36,12 +37,8 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   const type = status || DEFAULT_TYPE;
 
   // State
-  const [project, setProject] = useState<Choice>({ id, name });
-  const [tower, setTower] = useState<Choice>(NO_CHOICE);
-  const [floor, setFloor] = useState<Choice>(NO_CHOICE);
-  const [unitNo, setUnitNo] = useState('');
-  const [fromDate, setFromDate] = useState('');
-  const [toDate, setToDate] = useState('');
+  const filter = useBookedFilter({ id, name });
+  const { project, tower, floor, filterWith } = filter;
   const [filterOpen, setFilterOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [searchOn, setSearchOn] = useState(false);
@@ -54,17 +51,6 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   const searchable = useMemo(() => searchableUnits(units), [units]);
   const shownUnits = useMemo(() => narrowed(searchable, units, searchText), [searchable, units, searchText]);
 
-  /** What the next load asks for: the committed filter with the handler's new values over it. */
-  const filterWith = (changes: Partial<BookedFilter>): BookedFilter => ({
-    projectId: project.id,
-    towerId: tower.id,
-    floorId: floor.id,
-    unitNo,
-    fromDate,
-    toDate,
-    ...changes,
-  });
-
   // Loading steps
   /** A list or Clear load; only the latest answer applies, and a list that arrives closes the filter. */
   const loadUnits = useCallback(
@@ -73,13 +59,13 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
     },
     [loadList],
   );
-  const load = (filter: BookedFilter) => void loadUnits(bookedListQuery('partner', type, filter));
+  const load = (asked: BookedFilter) => void loadUnits(bookedListQuery('partner', type, asked));
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void loadMasters(id);
-    void loadUnits(bookedListQuery('partner', type, { projectId: id, towerId: 0, floorId: 0, unitNo: '', fromDate: '', toDate: '' }));
+    void loadUnits(bookedListQuery('partner', type, unfiltered(id)));
     // From here the list load's own flag holds the overlay.
     setStarting(false);
   }, [id, type, loadMasters, loadUnits]);
@@ -101,18 +87,15 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   const chooseProject = (entry: MasterItem) => {
     const chosen = choiceOf(entry);
     if (chosen.name === project.name) return;
-    setProject(chosen);
-    // Towers and floors belong to one project: the committed ones would narrow the new project's list to nothing.
-    setTower(NO_CHOICE);
-    setFloor(NO_CHOICE);
+    filter.switchProject(chosen);
     forgetProjectLists();
     void loadMasters(chosen.id);
     load(filterWith({ projectId: chosen.id, towerId: 0, floorId: 0 }));
   };
 
   const goToFilters = (picked: Choice, pickedFloor: Choice) => {
-    setTower(picked);
-    setFloor(pickedFloor);
+    filter.setTower(picked);
+    filter.setFloor(pickedFloor);
     load(filterWith({ towerId: picked.id, floorId: pickedFloor.id }));
   };
 
@@ -122,11 +105,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   };
 
   const clearFilter = () => {
-    setTower(NO_CHOICE);
-    setFloor(NO_CHOICE);
-    setUnitNo('');
-    setFromDate('');
-    setToDate('');
+    filter.clear();
     setFilterOpen(false);
     void loadUnits(bookedClearQuery('partner', type, project.id));
   };
@@ -182,12 +161,12 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
           floors={booked.lists.floors}
           tower={tower}
           floor={floor}
-          unitNo={unitNo}
-          fromDate={fromDate}
-          toDate={toDate}
-          onUnitNo={setUnitNo}
-          onFromDate={setFromDate}
-          onToDate={setToDate}
+          unitNo={filter.unitNo}
+          fromDate={filter.fromDate}
+          toDate={filter.toDate}
+          onUnitNo={filter.setUnitNo}
+          onFromDate={filter.setFromDate}
+          onToDate={filter.setToDate}
           onTowerPick={(entry) => void loadFloors({ projectId: project.id, towerId: entry.id })}
           onApply={goToFilters}
           onClose={closeFilter}
