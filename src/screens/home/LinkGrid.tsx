@@ -24,7 +24,7 @@ const LinkCell = memo(function LinkCell({ link, onPress }: CellProps) {
         style={[EmployeeScreenStyles.cardView, styles.cell]}
       >
         <Image source={source} contentFit="contain" style={styles.icon} />
-        <Text style={[EmployeeScreenStyles.flatlistText, styles.name]} numberOfLines={1}>
+        <Text style={[EmployeeScreenStyles.flatlistText, styles.name]} numberOfLines={2}>
           {nameText(link.name)}
         </Text>
       </Pressable>
@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightlightbgColor,
   },
   column: { width: '33.33%', alignItems: 'center' },
-  cell: { paddingHorizontal: 6, paddingVertical: 8 },
+  // Two lines, so a long name such as "Construction Updates" is read whole; the row's cells keep one height.
+  cell: { flexGrow: 1, paddingHorizontal: 6, paddingVertical: 8 },
   icon: { width: 35, height: 35, marginBottom: 6 },
   name: { alignSelf: 'stretch' },
 });
