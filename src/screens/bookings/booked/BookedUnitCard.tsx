@@ -71,23 +71,35 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
             <Column label="Customer Name" value={unit.customerName} />
             <Column label="Mobile No." value={unit.customerMobile} align="right" />
           </View>
+          {/* Each label heads its own half, so it stands over the pictures and button it names. */}
           <View style={cardStyles.row}>
-            <Text style={[cardStyles.label, cardStyles.column]}>Customer Photo</Text>
-            <Text style={[cardStyles.label, cardStyles.column]}>{booked ? 'Upload Details' : 'Cheque Copy'}</Text>
-          </View>
-          <View style={styles.pictures}>
-            {hasPicture(unit.customerPhoto) ? (
-              <Thumbnail address={unit.customerPhoto} onPress={onPicture} testID={`${testID}.customerPhoto`} />
-            ) : null}
-            {hasPicture(unit.chequeCopy) ? (
-              <Thumbnail address={unit.chequeCopy} onPress={onPicture} testID={`${testID}.chequeCopy`} />
-            ) : null}
-            {booked ? (
-              <Pressable testID={`${testID}.documents`} accessibilityRole="button" style={styles.click} onPress={() => onDocuments(unit)}>
-                <Text style={styles.clickText}>Click</Text>
-                <Icon.Feather name="camera" size={14} color={Colors.white} />
-              </Pressable>
-            ) : null}
+            <View style={cardStyles.column}>
+              <Text style={cardStyles.label}>Customer Photo</Text>
+              <View style={styles.pictures}>
+                {hasPicture(unit.customerPhoto) ? (
+                  <Thumbnail address={unit.customerPhoto} onPress={onPicture} testID={`${testID}.customerPhoto`} />
+                ) : null}
+              </View>
+            </View>
+            <View style={cardStyles.column}>
+              <Text style={cardStyles.label}>{booked ? 'Upload Details' : 'Cheque Copy'}</Text>
+              <View style={styles.pictures}>
+                {hasPicture(unit.chequeCopy) ? (
+                  <Thumbnail address={unit.chequeCopy} onPress={onPicture} testID={`${testID}.chequeCopy`} />
+                ) : null}
+                {booked ? (
+                  <Pressable
+                    testID={`${testID}.documents`}
+                    accessibilityRole="button"
+                    style={styles.click}
+                    onPress={() => onDocuments(unit)}
+                  >
+                    <Text style={styles.clickText}>Click</Text>
+                    <Icon.Feather name="camera" size={14} color={Colors.white} />
+                  </Pressable>
+                ) : null}
+              </View>
+            </View>
           </View>
           <View style={styles.footer}>
             <Text style={cardStyles.label}>Sold By :</Text>
@@ -104,7 +116,7 @@ export default memo(BookedUnitCard);
 const styles = StyleSheet.create({
   bar: { gap: 10 },
   sellDoor: { width: 24, height: 24 },
-  pictures: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 8 },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, minHeight: 8, marginTop: 6 },
   thumbnail: { width: 56, height: 56, borderRadius: 6, backgroundColor: Colors.korvanDbgColor },
   click: {
     flexDirection: 'row',
