@@ -10,6 +10,7 @@ import { Colors, Fonts, Icon, scaledFont } from '@/theme';
 
 import type { BookedCardProps } from './BookedCardList';
 import BookingRow from './BookingRow';
+import CardBar from './CardBar';
 import Column from './CardColumn';
 import { cardStyles } from './cardStyles';
 import { BOOKED, shownValue as shown } from './shownValue';
@@ -38,14 +39,13 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
 
   return (
     <View style={cardStyles.card} testID={testID}>
-      <Pressable
-        testID={`${testID}.header`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={[cardStyles.bar, styles.bar, { backgroundColor: barColor }]}
+      <CardBar
+        testID={testID}
+        title={`Unit No. : ${shown(unit.unitNo)}`}
+        open={open}
         onPress={() => onOpen(index)}
+        style={[styles.bar, { backgroundColor: barColor }]}
       >
-        <Text style={cardStyles.barText} numberOfLines={1}>{`Unit No. : ${shown(unit.unitNo)}`}</Text>
         {/* The sell form's door, never open from this list: a disabled control in the unit's colour. */}
         <Pressable
           disabled
@@ -53,8 +53,7 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
-        <Icon.FontAwesome name={open ? 'angle-up' : 'angle-down'} size={22} color={Colors.white} />
-      </Pressable>
+      </CardBar>
       {open ? (
         <View style={cardStyles.body} testID={`${testID}.body`}>
           <BookingRow unit={unit} testID={`${testID}.booking`} />

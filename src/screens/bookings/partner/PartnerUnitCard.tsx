@@ -3,12 +3,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '@/components/Text';
 import type { BookedUnit } from '@/services/records';
 import { Colors, Icon } from '@/theme';
 
 import type { BookedCardProps } from '../booked/BookedCardList';
 import BookingRow from '../booked/BookingRow';
+import CardBar from '../booked/CardBar';
 import Column from '../booked/CardColumn';
 import { cardStyles } from '../booked/cardStyles';
 import { shownValue as shown } from '../booked/shownValue';
@@ -50,14 +50,7 @@ function PartnerUnitCard({ unit, index, open, onOpen, onPhoto }: BookedCardProps
   const superArea = unit.superAreaDisplay === true;
   return (
     <View style={cardStyles.card} testID={testID}>
-      <Pressable
-        testID={`${testID}.header`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={[cardStyles.bar, styles.bar]}
-        onPress={() => onOpen(index)}
-      >
-        <Text style={cardStyles.barText} numberOfLines={1}>{`Unit No: ${shown(unit.unitNo)}`}</Text>
+      <CardBar testID={testID} title={`Unit No: ${shown(unit.unitNo)}`} open={open} onPress={() => onOpen(index)} style={styles.bar}>
         <Pressable
           testID={`${testID}.photo`}
           accessibilityRole="imagebutton"
@@ -67,8 +60,7 @@ function PartnerUnitCard({ unit, index, open, onOpen, onPhoto }: BookedCardProps
         >
           <Icon.FontAwesome name="eye" size={20} color={Colors.white} />
         </Pressable>
-        <Icon.FontAwesome name={open ? 'angle-up' : 'angle-down'} size={22} color={Colors.white} />
-      </Pressable>
+      </CardBar>
       {open ? (
         <View style={cardStyles.body} testID={`${testID}.body`}>
           <BookingRow unit={unit} testID={`${testID}.booking`} />
