@@ -47,10 +47,11 @@ function Control({ label, tileColor, iconFirst, onPress, onLongPress, onShare, t
     </Pressable>
   );
   return (
-    <View style={styles.control}>
+    // A one-word label cannot wrap, so only a control of several words gives up width.
+    <View style={[styles.control, label.includes(' ') ? styles.shrinks : null]}>
       {iconFirst ? tile : null}
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} onLongPress={onLongPress} style={styles.labelBox}>
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={2}>
           {label}
         </Text>
       </Pressable>
@@ -101,16 +102,21 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
 
 export default memo(ProjectControls);
 
+// On a narrow phone the three controls do not fit on one line at full width: they shrink and a label takes two
+// lines, inside the band's fixed height. The share tiles are kept large enough to hit.
+const CONTROL_HEIGHT = 36;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: 4, marginTop: 4 },
   control: {
     flexDirection: 'row',
-    alignItems: 'center',
+    minHeight: CONTROL_HEIGHT,
     backgroundColor: Colors.white,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  tile: { paddingHorizontal: 5, paddingVertical: 5 },
-  labelBox: { paddingHorizontal: 6, paddingVertical: 5 },
+  shrinks: { flexShrink: 1 },
+  tile: { minWidth: 30, alignItems: 'center', justifyContent: 'center' },
+  labelBox: { flexShrink: 1, justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4 },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: 10, color: Colors.black },
 });
