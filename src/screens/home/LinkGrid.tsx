@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nameText } from '@/components/nameText';
+import { filledText, nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { DashboardLink } from '@/services/records';
 import { Colors, EmployeeScreenStyles, imagePath } from '@/theme';
@@ -14,7 +14,7 @@ type CellProps = { link: DashboardLink; onPress: (link: DashboardLink) => void }
 
 const LinkCell = memo(function LinkCell({ link, onPress }: CellProps) {
   const icon = link.icon;
-  const source = useMemo(() => (typeof icon === 'string' && icon !== '' ? { uri: icon } : imagePath.logo), [icon]);
+  const source = useMemo(() => (filledText(icon) ? { uri: icon } : imagePath.logo), [icon]);
   return (
     <View style={styles.column}>
       <Pressable

@@ -8,6 +8,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { filledText as shown } from '@/components/nameText';
 import Text from '@/components/Text';
 import { Colors, Fonts, Icon } from '@/theme';
 
@@ -21,8 +22,6 @@ type Props = {
   onShareLocation: (address: string) => void;
   testID: string;
 };
-
-const shown = (address: unknown): address is string => typeof address === 'string' && address !== '';
 
 type ControlProps = {
   label: string;

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { filledText, nameText as shown } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { BookedUnit } from '@/services/records';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
@@ -13,14 +14,12 @@ import BookingRow from './BookingRow';
 import CardBar from './CardBar';
 import Column from './CardColumn';
 import { cardStyles } from './cardStyles';
-import { BOOKED, shownValue as shown } from './shownValue';
+import { BOOKED } from './unitType';
 
 export type EmployeeCardExtra = {
   onPicture: (address: string) => void;
   onDocuments: (unit: BookedUnit) => void;
 };
-
-const hasPicture = (address: unknown): address is string => typeof address === 'string' && address !== '';
 
 function Thumbnail({ address, onPress, testID }: { address: string; onPress: (address: string) => void; testID: string }) {
   // A stable source, or the picture would be fetched again on every redraw.
@@ -35,7 +34,7 @@ function Thumbnail({ address, onPress, testID }: { address: string; onPress: (ad
 function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: BookedCardProps<BookedUnit> & EmployeeCardExtra) {
   const booked = unit.type === BOOKED;
   const testID = `booked.card.${index}`;
-  const barColor = typeof unit.colorCode === 'string' && unit.colorCode !== '' ? unit.colorCode : Colors.headerColor;
+  const barColor = filledText(unit.colorCode) ? unit.colorCode : Colors.headerColor;
 
   return (
     <View style={cardStyles.card} testID={testID}>
@@ -75,7 +74,7 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
             <View style={cardStyles.column}>
               <Text style={cardStyles.label}>Customer Photo</Text>
               <View style={styles.pictures}>
-                {hasPicture(unit.customerPhoto) ? (
+                {filledText(unit.customerPhoto) ? (
                   <Thumbnail address={unit.customerPhoto} onPress={onPicture} testID={`${testID}.customerPhoto`} />
                 ) : null}
               </View>
@@ -83,7 +82,7 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
             <View style={cardStyles.column}>
               <Text style={cardStyles.label}>{booked ? 'Upload Details' : 'Cheque Copy'}</Text>
               <View style={styles.pictures}>
-                {hasPicture(unit.chequeCopy) ? (
+                {filledText(unit.chequeCopy) ? (
                   <Thumbnail address={unit.chequeCopy} onPress={onPicture} testID={`${testID}.chequeCopy`} />
                 ) : null}
                 {booked ? (

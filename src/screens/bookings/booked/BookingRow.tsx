@@ -6,7 +6,7 @@ import type { BookedUnit } from '@/services/records';
 
 import CardColumn from './CardColumn';
 import { cardStyles } from './cardStyles';
-import { BOOKED } from './shownValue';
+import { BOOKED } from './unitType';
 
 export default function BookingRow({ unit, testID }: { unit: BookedUnit; testID: string }) {
   if (unit.type !== BOOKED) return null;

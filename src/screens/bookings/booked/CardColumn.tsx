@@ -1,10 +1,10 @@
 // One labelled value in a booked card's row: a third or a half of the row, aligned to its place in it.
 import { View } from 'react-native';
 
+import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 
 import { cardStyles } from './cardStyles';
-import { shownValue } from './shownValue';
 
 type Props = { label: string; value: unknown; align?: 'left' | 'center' | 'right'; testID?: string };
 
@@ -12,7 +12,7 @@ export default function CardColumn({ label, value, align = 'left', testID }: Pro
   return (
     <View style={cardStyles.column} testID={testID}>
       <Text style={[cardStyles.label, { textAlign: align }]}>{label}</Text>
-      <Text style={[cardStyles.value, { textAlign: align }]}>{shownValue(value)}</Text>
+      <Text style={[cardStyles.value, { textAlign: align }]}>{nameText(value)}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { nameText as shown } from '@/components/nameText';
 import type { BookedUnit } from '@/services/records';
 import { Colors, Icon } from '@/theme';
 
@@ -11,7 +12,6 @@ import BookingRow from '../booked/BookingRow';
 import CardBar from '../booked/CardBar';
 import Column from '../booked/CardColumn';
 import { cardStyles } from '../booked/cardStyles';
-import { shownValue as shown } from '../booked/shownValue';
 
 export type PartnerCardExtra = {
   /** Opens the picture viewer on the unit's customer photo, empty or not. */
