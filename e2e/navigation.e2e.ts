@@ -22,22 +22,22 @@ test.describe('employee workspace', () => {
     await expectFocused(page, 'Home');
     await page.screenshot({ path: 'test-results/navigation-employee-home.png' });
 
-    await page.getByTestId('employeeHome.project').click();
+    await page.getByTestId('employeeHome.project.0').click();
     await expectFocused(page, 'Inventory');
     // The browser opens with the project of the card chosen.
     const projectField = page.getByTestId('inventory').getByTestId('inventory.project.field');
-    await expect(projectField).toContainText('Sample Project');
+    await expect(projectField).toContainText('Skyline Residency');
 
     // The tab keeps its state while the user is elsewhere.
     await tab(page, 'Home').click();
     await tab(page, 'Inventory').click();
-    await expect(projectField).toContainText('Sample Project');
+    await expect(projectField).toContainText('Skyline Residency');
   });
 
   test('a tab not shown is hidden, so the keyboard cannot reach its buttons', async ({ page }) => {
     await tab(page, 'Inventory').click();
     await expect(page.getByTestId('inventory.project.field')).toBeVisible();
-    await expect(page.getByTestId('employeeHome.project')).toBeHidden();
+    await expect(page.getByTestId('employeeHome.project.0')).toBeHidden();
     await tab(page, 'Setting').focus();
     await page.keyboard.press('Tab');
     const focused = await page.evaluate(() => document.activeElement?.closest('[data-testid="employeeHome"]') !== null);
@@ -45,19 +45,19 @@ test.describe('employee workspace', () => {
   });
 
   test('the booked link opens the Booked tab with tabIn 2 kept', async ({ page }) => {
-    await page.getByTestId('employeeHome.booked').click();
+    await page.getByTestId('employeeHome.link.1').click();
     await expectFocused(page, 'Booked');
     await expect(page.getByTestId('booked').getByText('Booked Units', { exact: true })).toBeVisible();
     expect(await params(page, 'booked')).toEqual({ tabIn: 2, Headertitle: 'Booked Units' });
   });
 
   test('a report link opens over the tab bar and the back arrow returns to Home', async ({ page }) => {
-    await page.getByTestId('employeeHome.approvels').click();
+    await page.getByTestId('employeeHome.link.2').click();
     const report = page.getByTestId('approvels');
-    await expect(report.getByText('Sold Report', { exact: true })).toBeVisible();
+    await expect(report.getByText('Pending Approvals', { exact: true })).toBeVisible();
     await expect(tab(page, 'Home')).not.toBeInViewport();
     await page.screenshot({ path: 'test-results/navigation-employee-approvels.png' });
-    expect(await params(page, 'approvels')).toEqual({ Headertitle: 'Sold Report', reportType: 'SR', status: 'P' });
+    expect(await params(page, 'approvels')).toEqual({ Headertitle: 'Pending Approvals', reportType: 'SOLD', status: 'P' });
 
     await report.getByTestId('head.back').click();
     await expect(report).toHaveCount(0);
@@ -67,8 +67,8 @@ test.describe('employee workspace', () => {
   test('settings lead to the profile and the password change', async ({ page }) => {
     await tab(page, 'Setting').click();
     await page.getByTestId('settings.profile').click();
-    await expect(page.getByTestId('profile').getByText('Profile', { exact: true })).toBeVisible();
-    await page.getByTestId('profile').getByTestId('head.back').click();
+    await expect(page.getByTestId('profile').getByText('Asha Verma', { exact: true })).toBeVisible();
+    await page.getByTestId('profile.back').click();
     await page.getByTestId('settings.changePassword').click();
     await expect(page.getByTestId('changePasswordEmployee').getByText('Change Password', { exact: true })).toBeVisible();
     await page.getByTestId('changePasswordEmployee').getByTestId('head.back').click();
@@ -112,7 +112,7 @@ test.describe('partner workspace', () => {
     await page.getByTestId('partnerSettings.changePassword').click();
     await expect(page.getByTestId('changePasswordPartner')).toBeVisible();
     await page.getByTestId('changePasswordPartner').getByTestId('head.back').click();
-    await page.getByTestId('partnerSettings').getByTestId('head.back').click();
+    await page.getByTestId('partnerSettings.close').click();
 
     await page.getByTestId('partnerHome.booked').click();
     await expect(page.getByTestId('bookedInventories').getByText('Approved', { exact: true })).toBeVisible();

@@ -33,7 +33,12 @@ function Dashboard() {
 }
 
 const Nowhere = () => null;
-const settle = () => act(() => new Promise((done) => setTimeout(done, 200)));
+const settle = (ms = 200) => act(() => new Promise((done) => setTimeout(done, ms)));
+
+/** Lets answers land, 50 ms at a time, until the check holds (or 5 s have passed). */
+async function until(check: () => boolean) {
+  for (let turn = 0; turn < 100 && !check(); turn += 1) await settle(50);
+}
 
 async function open() {
   const view = renderWithProviders(<Dashboard />, {
@@ -42,6 +47,7 @@ async function open() {
   });
   // A horizontal list draws its slides once its box has a size, which Jest's views only get from a layout event.
   fireEvent(screen.getByTestId('employeeHome.carousel'), 'layout', { nativeEvent: { layout: { width: 390, height: 290 } } });
+  await until(() => screen.queryByTestId('employeeHome.spinner') === null);
   await settle();
   return view;
 }
@@ -128,12 +134,11 @@ it.each([
 
 it('the spinner goes as soon as one load fails, and the slower sections still fill', async () => {
   standin.current.script(ICONS, { http: 500, body: {} });
-  standin.current.script(FEED, { delayMs: 800 });
-  standin.current.script(PROJECTS, { delayMs: 800 });
+  standin.current.script(FEED, { delayMs: 2000 });
+  standin.current.script(PROJECTS, { delayMs: 2000 });
   await open();
-  expect(screen.queryByTestId('employeeHome.spinner')).toBeNull();
   expect(sections()).toEqual({ projects: 0, links: 0, feed: 0 });
-  await act(() => new Promise((done) => setTimeout(done, 1000)));
+  await until(() => sections().feed > 0);
   expect(sections()).toEqual({ projects: 2, links: 0, feed: 4 });
 });
 
