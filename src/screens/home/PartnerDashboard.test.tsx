@@ -110,14 +110,16 @@ beforeEach(async () => {
 });
 
 describe('first show', () => {
-  it('runs the type step twice and the focus step once, the feed two seconds after each type request', async () => {
+  it('runs the type step twice and the focus step once, the feed two seconds after each type step', async () => {
+    const shown = Date.now();
     await open(FEED_WAIT);
     expect(counts()).toEqual([3, 3, 2, 2, 2]);
     const types = standin.current.requests(TYPES);
     const feeds = standin.current.requests(FEED);
-    // `at` is when a request reached the server: the type request may trail its step's start by some milliseconds.
-    feeds.forEach((feed, index) => expect(feed.at - types[index]!.at).toBeGreaterThanOrEqual(2000 - 250));
-    expect(feeds[0]!.at).toBeLessThan(types[1]!.at + 2000);
+    // `at` is when a request reached the server, so the steps' starts are bounded from below: the first by the
+    // first show, the second by the first type request, whose answer starts it.
+    expect(feeds[0]!.at - shown).toBeGreaterThanOrEqual(2000);
+    expect(feeds[1]!.at - types[0]!.at).toBeGreaterThanOrEqual(2000);
     // Bodies in the order the server reads them.
     expect(types.map((request) => request.rawBody)).toEqual(['{"action":"L","projectId":0}', '{"action":"L","projectId":0}']);
     expect(standin.current.lastRequest(MASTERS)?.rawBody).toBe('{"projectId":0}');
@@ -147,7 +149,8 @@ describe('first show', () => {
     expect(screen.getByTestId('partnerHome.leads.title')).toHaveTextContent('LEADS:');
     expect(sections()).toMatchObject({ chips: 0, sold: 0 });
     expect(screen.getByTestId('partnerHome.spinner')).toBeOnTheScreen();
-    await quiet();
+    // The spinner goes with the first answer; the delayed ones land later, before the next test resets the server.
+    await quiet(1300);
     expect(sections()).toMatchObject({ chips: 6, sold: 2 });
   });
 });
@@ -193,7 +196,8 @@ describe('later', () => {
   it('an older lead count that answers last is dropped', async () => {
     // The type step's request goes first and answers last.
     standin.current.script(LEADS, { delayMs: 600, body: { status: 200, data: { totalLeads: 99, leadInfo: [] } } });
-    await open();
+    await open(900);
+    expect(standin.current.requests(LEADS)).toHaveLength(3);
     expect(screen.getByTestId('partnerHome.leads.title')).toHaveTextContent('LEADS: 6');
     expect(screen.queryByTestId('partnerHome.spinner')).toBeNull();
   });

@@ -26,8 +26,8 @@ function TypeTabs({ groups, chosen, onChoose }: Props) {
             // Types are keyed by position: the server may repeat a name.
             key={index}
             testID={`partnerHome.type.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isChosen }}
+            role="tab"
+            aria-selected={isChosen}
             onPress={() => onChoose(name)}
             style={styles.tab}
           >
