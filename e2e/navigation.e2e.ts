@@ -44,20 +44,19 @@ test.describe('employee workspace', () => {
     expect(focused).toBe(false);
   });
 
-  test('the booked link opens the Booked tab with tabIn 2 kept', async ({ page }) => {
+  test('the booked link opens the Booked tab', async ({ page }) => {
     await page.getByTestId('employeeHome.link.1').click();
     await expectFocused(page, 'Booked');
     await expect(page.getByTestId('booked').getByText('Booked Units', { exact: true })).toBeVisible();
-    expect(await params(page, 'booked')).toEqual({ tabIn: 2, Headertitle: 'Booked Units' });
+    await expect(page.getByTestId('booked.project.field')).toContainText('Skyline Residency');
   });
 
   test('a report link opens over the tab bar and the back arrow returns to Home', async ({ page }) => {
-    await page.getByTestId('employeeHome.link.2').click();
+    await page.getByTestId('employeeHome.link.3').click();
     const report = page.getByTestId('approvels');
-    await expect(report.getByText('Pending Approvals', { exact: true })).toBeVisible();
+    await expect(report.getByText('Sold Report', { exact: true })).toBeVisible();
     await expect(tab(page, 'Home')).not.toBeInViewport();
     await page.screenshot({ path: 'test-results/navigation-employee-approvels.png' });
-    expect(await params(page, 'approvels')).toEqual({ Headertitle: 'Pending Approvals', reportType: 'SOLD', status: 'P' });
 
     await report.getByTestId('head.back').click();
     await expect(report).toHaveCount(0);

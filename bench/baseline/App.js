@@ -1,10 +1,12 @@
 // The bare app the benchmarks compare ours against: a navigation container with one screen that shows one text.
 // With "?tiles=N" in the address the screen instead fetches a grid answer and draws its units as plain coloured views,
-// the baseline of the grid figure.
+// the baseline of the grid figure; with "?rows=N", plain rows (./PlainRows.js), the baseline of the list figures.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PlainRows, wantsRows } from './PlainRows';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,6 +41,7 @@ function PlainTiles() {
 
 function Home() {
   if (wantsTiles()) return <PlainTiles />;
+  if (wantsRows()) return <PlainRows />;
   return (
     <View style={styles.centre}>
       <Text testID="baseline.text">Baseline</Text>

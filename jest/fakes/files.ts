@@ -8,4 +8,5 @@ export const files = {
   fetchBase64: jest.fn(async (_url: string) => ''),
   share: jest.fn(async (_request: ShareRequest) => undefined),
   shareText: jest.fn(async (_request: TextShareRequest) => undefined),
+  openSaved: jest.fn(async (_path: string) => undefined),
 };

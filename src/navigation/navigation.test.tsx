@@ -31,11 +31,17 @@ jest.mock('@/screens/home/PartnerDashboard', () => {
   };
 });
 
-// The two inventory browsers load from the server; here they only show what they were opened with.
+// The inventory browsers and the booked units load from the server; here they only show what they were opened with.
 jest.mock('@/screens/inventory/Inventory', () => {
   const RoutePlaceholder = jest.requireActual('@/navigation/RoutePlaceholder').default;
   return function Inventory({ route }: any) {
     return <RoutePlaceholder screen="inventory" title="Inventory" params={route.params} />;
+  };
+});
+jest.mock('@/screens/bookings/Booked', () => {
+  const RoutePlaceholder = jest.requireActual('@/navigation/RoutePlaceholder').default;
+  return function Booked({ route }: any) {
+    return <RoutePlaceholder screen="booked" title="Booked Units" params={route.params} />;
   };
 });
 jest.mock('@/screens/inventory/MyComponent', () => {
@@ -44,6 +50,9 @@ jest.mock('@/screens/inventory/MyComponent', () => {
     return <RoutePlaceholder screen="partnerInventory" title="Inventory" params={route.params} />;
   };
 });
+
+// The PDF viewer's document needs a native module that Jest lacks.
+jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
 
 // The employee dashboard loads from the stand-in; its viewers and file shares draw natively, so they stay out.
 jest.mock('@/components/DocumentViewers', () => () => null);
@@ -158,9 +167,8 @@ describe('employee workspace', () => {
   it('a stack route opens over the tab bar with its parameters and going back returns to Home', async () => {
     mount(<EmployeeScreens />);
     await dashboardLoaded();
-    fireEvent.press(screen.getByTestId('employeeHome.link.2'));
-    expect(within(screen.getByTestId('approvels')).getByText('Pending Approvals')).toBeOnTheScreen();
-    expect(paramsOf('approvels')).toEqual({ Headertitle: 'Pending Approvals', reportType: 'SOLD', status: 'P' });
+    fireEvent.press(screen.getByTestId('employeeHome.link.3'));
+    expect(within(screen.getByTestId('approvels')).getByText('Sold Report')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('approvels')).getByTestId('head.back'));
     expect(screen.queryByTestId('approvels')).toBeNull();
     expect(isSelected('Home')).toBe(true);

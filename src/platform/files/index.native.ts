@@ -88,4 +88,9 @@ export const files = {
     // A dismissed sheet resolves with its own action; only a sheet that could not open rejects.
     await Share.share(textShareContent(request, Platform.OS), { subject: request.subject, dialogTitle: request.title });
   },
+
+  async openSaved(path) {
+    if (Platform.OS !== 'ios') throw new Error('no document preview on this platform');
+    await ReactNativeBlobUtil.ios.presentPreview(path);
+  },
 } satisfies Files;

@@ -86,4 +86,9 @@ export const files = {
       if (!isCancel(error)) throw error;
     }
   },
+
+  // The browser's own download has already shown the file; a page cannot open a saved file.
+  async openSaved() {
+    throw new Error('no document preview in the browser');
+  },
 } satisfies Files;

@@ -1,5 +1,6 @@
-// What screens ask of the files facility: save a remote file under the app's downloads folder, read a remote
-// file as base64 text, and hand a file or a text to the system share sheet. Remote files are fetched by address alone.
+// What screens ask of the files facility: save a remote file under the app's downloads folder, open a saved file in
+// the document preview, read a remote file as base64 text, and hand a file or a text to the system share sheet.
+// Remote files are fetched by address alone.
 
 export type DownloadRequest = {
   /** A web address already checked by the caller. */
@@ -42,6 +43,8 @@ export type Files = {
   share(request: ShareRequest): Promise<void>;
   /** Resolves also when the user cancels the sheet; rejects when no sheet could be opened. */
   shareText(request: TextShareRequest): Promise<void>;
+  /** Opens a file that `download` saved in the system's document preview (iOS); rejects where there is none. */
+  openSaved(path: string): Promise<void>;
 };
 
 /** The app's own sub-folder of the device's downloads. */
