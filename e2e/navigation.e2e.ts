@@ -96,25 +96,25 @@ test.describe('partner workspace', () => {
   });
 
   test('a lead count opens Leads over the tab bar with status and title; back returns to Home', async ({ page }) => {
-    await page.getByTestId('partnerHome.leads').click();
+    await page.getByTestId('partnerHome.lead.0').click();
     const leads = page.getByTestId('partnerList');
-    await expect(leads.getByText('Hot', { exact: true })).toBeVisible();
+    await expect(leads.getByText('New', { exact: true })).toBeVisible();
     await expect(tab(page, 'Home')).not.toBeInViewport();
-    expect(await params(page, 'partnerList')).toEqual({ status: 'Hot', headerName: 'Hot' });
+    expect(await params(page, 'partnerList')).toEqual({ status: 'New', headerName: 'New' });
     await leads.getByTestId('head.back').click();
     await expect(leads).toHaveCount(0);
     await expectFocused(page, 'Home');
   });
 
   test('settings and the booked units open over the tab bar', async ({ page }) => {
-    await page.getByTestId('partnerHome.setting').click();
+    await page.getByTestId('partnerHome.photo').click();
     await page.getByTestId('partnerSettings.changePassword').click();
     await expect(page.getByTestId('changePasswordPartner')).toBeVisible();
     await page.getByTestId('changePasswordPartner').getByTestId('head.back').click();
     await page.getByTestId('partnerSettings.close').click();
 
-    await page.getByTestId('partnerHome.booked').click();
+    await page.getByTestId('partnerHome.sold.0.picture').click();
     await expect(page.getByTestId('bookedInventories').getByText('Approved', { exact: true })).toBeVisible();
-    expect(await params(page, 'bookedInventories')).toEqual({ id: 1, name: 'Sample Project', status: 'B', HeaderName: 'Approved' });
+    expect(await params(page, 'bookedInventories')).toEqual({ id: 1, name: 'Skyline Residency', status: 'B', HeaderName: 'Approved' });
   });
 });

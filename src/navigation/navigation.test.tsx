@@ -194,6 +194,12 @@ describe('employee workspace', () => {
 });
 
 describe('partner workspace', () => {
+  beforeEach(async () => {
+    await setUserData({ id: 2001, commonLoginType: 'CP', token: standin.current.tokenFor('cp.demo') });
+  });
+  // The dashboard's answers land while it is still mounted, not in the next test after the stand-in was reset.
+  afterEach(() => act(() => new Promise((done) => setTimeout(done, 300))));
+
   it('opens on Home with its four tabs, labels, icons and tints', () => {
     mount(<PartnerScreens />);
     const { korvanDprimary: active, btncolor: inactive } = Colors;
@@ -214,11 +220,11 @@ describe('partner workspace', () => {
     expect(paramsOf('partnerList')).toEqual({});
   });
 
-  it('a lead count opens Leads over the tab bar with status and title; back returns to Home', () => {
+  it('a lead count opens Leads over the tab bar with status and title; back returns to Home', async () => {
     mount(<PartnerScreens />);
-    fireEvent.press(screen.getByTestId('partnerHome.leads'));
-    expect(within(screen.getByTestId('partnerList')).getByText('Hot')).toBeOnTheScreen();
-    expect(paramsOf('partnerList')).toEqual({ status: 'Hot', headerName: 'Hot' });
+    fireEvent.press(await screen.findByTestId('partnerHome.lead.0'));
+    expect(within(screen.getByTestId('partnerList')).getByText('New')).toBeOnTheScreen();
+    expect(paramsOf('partnerList')).toEqual({ status: 'New', headerName: 'New' });
     fireEvent.press(within(screen.getByTestId('partnerList')).getByTestId('head.back'));
     expect(screen.queryByTestId('partnerList')).toBeNull();
     expect(isSelected('Home')).toBe(true);
@@ -226,7 +232,7 @@ describe('partner workspace', () => {
 
   it('Setting from a tab reaches the stack route, which leads on to the profile; back and close return Home', () => {
     mount(<PartnerScreens />);
-    fireEvent.press(screen.getByTestId('partnerHome.setting'));
+    fireEvent.press(screen.getByTestId('partnerHome.photo'));
     fireEvent.press(screen.getByTestId('partnerSettings.profile'));
     expect(screen.getByTestId('partnerProfile')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('partnerProfile.back'));

@@ -127,7 +127,7 @@ describe('first show', () => {
 
     expect(sections()).toEqual({ tabs: 2, projects: ['Skyline Residency'], chips: 6, sold: 2, feed: 3 });
     expect(chosenTabs()).toEqual(['partnerHome.type.0']);
-    expect(screen.getByTestId('partnerHome.leads.title')).toHaveTextContent('LEADS: 6');
+    expect(screen.getByTestId('partnerHome.leadsPanel.title')).toHaveTextContent('LEADS: 6');
     expect(screen.queryByTestId('partnerHome.spinner')).toBeNull();
     expect(screen.queryByTestId('partnerHome.typeSpinner')).toBeNull();
     expect(showError).not.toHaveBeenCalled();
@@ -146,7 +146,7 @@ describe('first show', () => {
     standin.current.script(SOLD, { delayMs: 1000, times: 2 });
     mount();
     await wait(300);
-    expect(screen.getByTestId('partnerHome.leads.title')).toHaveTextContent('LEADS:');
+    expect(screen.getByTestId('partnerHome.leadsPanel.title')).toHaveTextContent('LEADS:');
     expect(sections()).toMatchObject({ chips: 0, sold: 0 });
     expect(screen.getByTestId('partnerHome.spinner')).toBeOnTheScreen();
     // The spinner goes with the first answer; the delayed ones land later, before the next test resets the server.
@@ -198,7 +198,7 @@ describe('later', () => {
     standin.current.script(LEADS, { delayMs: 600, body: { status: 200, data: { totalLeads: 99, leadInfo: [] } } });
     await open(900);
     expect(standin.current.requests(LEADS)).toHaveLength(3);
-    expect(screen.getByTestId('partnerHome.leads.title')).toHaveTextContent('LEADS: 6');
+    expect(screen.getByTestId('partnerHome.leadsPanel.title')).toHaveTextContent('LEADS: 6');
     expect(screen.queryByTestId('partnerHome.spinner')).toBeNull();
   });
 });
@@ -431,7 +431,7 @@ describe('pictures', () => {
     standin.current.script(FEED, { times: 2, body: { status: 200, data: { notificationList: posts } } });
     await open(FEED_WAIT);
     expect(screen.queryAllByTestId(/^partnerHome\.lead\.\d+\.status$/).map((chip) => chip.props.children)).toEqual(['New', 'Hot', 'Cold']);
-    expect(screen.getByTestId('partnerHome.leads.title')).toHaveTextContent('LEADS:');
+    expect(screen.getByTestId('partnerHome.leadsPanel.title')).toHaveTextContent('LEADS:');
     expect(screen.queryAllByTestId(/^partnerHome\.feed\.\d+\.title$/).map((title) => title.props.children)).toEqual([
       'One',
       'Two',

@@ -43,8 +43,8 @@ function LeadsPanel({ leads, onOpenLeads }: Props) {
   const { wp } = useResponsive();
   const chipWidth = wp(30);
   return (
-    <View style={styles.panel} testID="partnerHome.leads">
-      <Text style={styles.title} testID="partnerHome.leads.title">{`LEADS: ${leads.total}`}</Text>
+    <View style={styles.panel} testID="partnerHome.leadsPanel">
+      <Text style={styles.title} testID="partnerHome.leadsPanel.title">{`LEADS: ${leads.total}`}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {leads.chips.map((chip, index) => (
           // A repeated or absent sortOrder must neither drop nor mix chips, so the position goes with it.
