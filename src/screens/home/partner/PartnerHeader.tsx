@@ -2,7 +2,7 @@
 // which opens the settings. Both are plain remote pictures, fetched without the picture header.
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserRecord } from '@/state/types';
@@ -27,6 +27,7 @@ function PartnerHeader({ user, onOpenSettings }: Props) {
   const photoSource = useMemo(() => (photo ? { uri: photo } : imagePath.usr), [photo]);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]} testID="partnerHome.header">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.logo}>
         {logoSource ? <Image source={logoSource} contentFit="contain" style={styles.logo} testID="partnerHome.logo" /> : null}
       </View>
