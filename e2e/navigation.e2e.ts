@@ -1,11 +1,14 @@
 // Both workspaces as a signed-in user sees them: tabs, routes over the tab bar, parameters, going back.
 import type { Page } from '@playwright/test';
 
+import type { Standin } from '../erp-standin/server';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
 const params = async (page: Page, screen: string) => JSON.parse(await page.getByTestId(`${screen}.params`).innerText());
+const leadStatusAsked = (standin: Standin) => () =>
+  (standin.lastRequest('cp1/ChannelPartnerLead/ListChannelPartnerLeads')?.body as { leadStatus?: string } | undefined)?.leadStatus;
 
 async function expectFocused(page: Page, name: string) {
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
@@ -80,14 +83,14 @@ test.describe('partner workspace', () => {
     await expect(page.getByTestId('partnerHome')).toBeVisible();
   });
 
-  test('opens on Home with its four tabs; Details lists all leads, Inventory gets no parameters', async ({ page }) => {
+  test('opens on Home with its four tabs; Details lists all leads, Inventory gets no parameters', async ({ page, standin }) => {
     for (const name of ['Home', 'Registration', 'Details', 'Inventory']) await expect(tab(page, name)).toContainText(name);
     await expectFocused(page, 'Home');
     await page.screenshot({ path: 'test-results/navigation-partner-home.png' });
 
     await tab(page, 'Details').click();
     await expectFocused(page, 'Details');
-    expect(await params(page, 'partnerList')).toEqual({});
+    await expect.poll(leadStatusAsked(standin)).toBe('');
     await tab(page, 'Inventory').click();
     // With no parameters the partner browser starts with nothing chosen.
     await expect(page.getByTestId('partnerInventory')).toBeVisible();
@@ -95,12 +98,12 @@ test.describe('partner workspace', () => {
     await expect(page.getByTestId('registration')).toBeVisible();
   });
 
-  test('a lead count opens Leads over the tab bar with status and title; back returns to Home', async ({ page }) => {
+  test('a lead count opens Leads over the tab bar with status and title; back returns to Home', async ({ page, standin }) => {
     await page.getByTestId('partnerHome.lead.0').click();
     const leads = page.getByTestId('partnerList');
     await expect(leads.getByText('New', { exact: true })).toBeVisible();
     await expect(tab(page, 'Home')).not.toBeInViewport();
-    expect(await params(page, 'partnerList')).toEqual({ status: 'New', headerName: 'New' });
+    await expect.poll(leadStatusAsked(standin)).toBe('New');
     await leads.getByTestId('head.back').click();
     await expect(leads).toHaveCount(0);
     await expectFocused(page, 'Home');

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { partnersList } from '@/services/partner';
 import { setUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
@@ -50,6 +51,12 @@ jest.mock('@/screens/inventory/MyComponent', () => {
     return <RoutePlaceholder screen="partnerInventory" title="Inventory" params={route.params} />;
   };
 });
+
+// The lead list asks the server at each focus; here the partner service answers with no leads and records the query.
+jest.mock('@/services/partner', () => ({
+  ...jest.requireActual('@/services/partner'),
+  partnersList: jest.fn(async () => ({ status: 200, data: { lead: [] } })),
+}));
 
 // The PDF viewer's document needs a native module that Jest lacks.
 jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
@@ -200,7 +207,7 @@ describe('partner workspace', () => {
   // The dashboard's answers land while it is still mounted, not in the next test after the stand-in was reset.
   afterEach(() => act(() => new Promise((done) => setTimeout(done, 300))));
 
-  it('opens on Home with its four tabs, labels, icons and tints', () => {
+  it('opens on Home with its four tabs, labels, icons and tints', async () => {
     mount(<PartnerScreens />);
     const { korvanDprimary: active, btncolor: inactive } = Colors;
     expectTabs(active, inactive, [
@@ -209,22 +216,23 @@ describe('partner workspace', () => {
       ['Details', 'Details', 'icon.FontAwesome.id-card.22', 'icon.FontAwesome.id-card-o.22', inactive],
       ['Inventory', 'Inventory', 'icon.Ionicons.file-tray-full.22', 'icon.Ionicons.file-tray-full-outline.22', inactive],
     ]);
-    fireEvent.press(screen.getByTestId('tabs.Details'));
+    await act(async () => fireEvent.press(screen.getByTestId('tabs.Details')));
     expectTabs(active, inactive, [['Details', 'Details', 'icon.FontAwesome.id-card.22', 'icon.FontAwesome.id-card-o.22', active]]);
   });
 
-  it('opens on Home; Details shows the lead list with no parameters', () => {
+  it('opens on Home; Details shows the lead list with no parameters', async () => {
     mount(<PartnerScreens />);
     expect(['Home', 'Registration', 'Details', 'Inventory'].map(isSelected)).toEqual([true, false, false, false]);
-    fireEvent.press(screen.getByTestId('tabs.Details'));
-    expect(paramsOf('partnerList')).toEqual({});
+    await act(async () => fireEvent.press(screen.getByTestId('tabs.Details')));
+    expect(partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: '' }));
   });
 
   it('a lead count opens Leads over the tab bar with status and title; back returns to Home', async () => {
     mount(<PartnerScreens />);
-    fireEvent.press(await screen.findByTestId('partnerHome.lead.0'));
+    const chip = await screen.findByTestId('partnerHome.lead.0');
+    await act(async () => fireEvent.press(chip));
     expect(within(screen.getByTestId('partnerList')).getByText('New')).toBeOnTheScreen();
-    expect(paramsOf('partnerList')).toEqual({ status: 'New', headerName: 'New' });
+    expect(partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: 'New' }));
     fireEvent.press(within(screen.getByTestId('partnerList')).getByTestId('head.back'));
     expect(screen.queryByTestId('partnerList')).toBeNull();
     expect(isSelected('Home')).toBe(true);
