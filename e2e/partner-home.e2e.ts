@@ -7,6 +7,7 @@ import { signInAs } from './session';
 const LEADS = 'cp1/ChannelPartner/GetChannelPartnerHomepageInfo';
 const SOLD = 'cp1/ChannelPartner/GetChannelPartnerHomepage';
 const FEED = 'e1/CommonAPI/GetAppNotifications';
+const LEAD_LIST = 'cp1/ChannelPartnerLead/ListChannelPartnerLeads';
 
 test.beforeEach(async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
@@ -35,7 +36,10 @@ test('the "New" chip opens those leads; coming back reloads the lead counts and 
   await page.getByTestId('partnerHome.lead.0').click();
   const leads = page.getByTestId('partnerList');
   await expect(leads.getByText('New', { exact: true }).first()).toBeVisible();
-  expect(await leads.getByTestId('partnerList.params').innerText()).toBe(JSON.stringify({ status: 'New', headerName: 'New' }));
+  // The list asks for the chip's status.
+  const asked = () => (standin.lastRequest(LEAD_LIST)?.body as { leadStatus?: unknown } | undefined)?.leadStatus;
+  await expect.poll(asked).toBe('New');
+  await page.waitForTimeout(300);
   const atList = standin.requests().length;
 
   await leads.getByTestId('head.back').click();
