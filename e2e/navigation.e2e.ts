@@ -101,7 +101,7 @@ test.describe('partner workspace', () => {
   test('a lead count opens Leads over the tab bar with status and title; back returns to Home', async ({ page, standin }) => {
     await page.getByTestId('partnerHome.lead.0').click();
     const leads = page.getByTestId('partnerList');
-    await expect(leads.getByText('New', { exact: true })).toBeVisible();
+    await expect(leads.getByTestId('head').getByText('New', { exact: true })).toBeVisible();
     await expect(tab(page, 'Home')).not.toBeInViewport();
     await expect.poll(leadStatusAsked(standin)).toBe('New');
     await leads.getByTestId('head.back').click();

@@ -35,7 +35,7 @@ test('the "New" chip opens those leads; coming back reloads the lead counts and 
   await expect(page.getByTestId('partnerHome.spinner')).toHaveCount(0);
   await page.getByTestId('partnerHome.lead.0').click();
   const leads = page.getByTestId('partnerList');
-  await expect(leads.getByText('New', { exact: true }).first()).toBeVisible();
+  await expect(leads.getByTestId('head').getByText('New', { exact: true })).toBeVisible();
   // The list asks for the chip's status.
   const asked = () => (standin.lastRequest(LEAD_LIST)?.body as { leadStatus?: unknown } | undefined)?.leadStatus;
   await expect.poll(asked).toBe('New');
