@@ -6,7 +6,6 @@ import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
-const params = async (page: Page, screen: string) => JSON.parse(await page.getByTestId(`${screen}.params`).innerText());
 const leadStatusAsked = (standin: Standin) => () =>
   (standin.lastRequest('cp1/ChannelPartnerLead/ListChannelPartnerLeads')?.body as { leadStatus?: string } | undefined)?.leadStatus;
 
@@ -117,7 +116,7 @@ test.describe('partner workspace', () => {
     await page.getByTestId('partnerSettings.close').click();
 
     await page.getByTestId('partnerHome.sold.0.picture').click();
-    await expect(page.getByTestId('bookedInventories').getByText('Approved', { exact: true })).toBeVisible();
-    expect(await params(page, 'bookedInventories')).toEqual({ id: 1, name: 'Skyline Residency', status: 'B', HeaderName: 'Approved' });
+    await expect(page.getByTestId('partnerBooked').getByText('Approved', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('partnerBooked.project.field')).toContainText('Skyline Residency');
   });
 });

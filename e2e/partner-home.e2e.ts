@@ -8,6 +8,7 @@ const LEADS = 'cp1/ChannelPartner/GetChannelPartnerHomepageInfo';
 const SOLD = 'cp1/ChannelPartner/GetChannelPartnerHomepage';
 const FEED = 'e1/CommonAPI/GetAppNotifications';
 const LEAD_LIST = 'cp1/ChannelPartnerLead/ListChannelPartnerLeads';
+const BOOKED_LIST = 'cp1/ChannelPartnerLead/ListSoldBookedUnitsCP';
 
 test.beforeEach(async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
@@ -53,16 +54,12 @@ test('the "New" chip opens those leads; coming back reloads the lead counts and 
   expect(after.map((request) => request.path).sort()).toEqual([LEADS, SOLD].sort());
 });
 
-test("Skyline's pending badge opens its bookings with P; the photo opens the settings", async ({ page }) => {
+test("Skyline's pending badge opens its bookings with P; the photo opens the settings", async ({ page, standin }) => {
   await page.getByTestId('partnerHome.sold.0.pending').click();
-  const bookings = page.getByTestId('bookedInventories');
-  await expect(bookings.getByText('Pending', { exact: true }).first()).toBeVisible();
-  expect(JSON.parse(await bookings.getByTestId('bookedInventories.params').innerText())).toEqual({
-    id: 1,
-    name: 'Skyline Residency',
-    status: 'P',
-    HeaderName: 'Pending',
-  });
+  const bookings = page.getByTestId('partnerBooked');
+  await expect(bookings.getByTestId('head').getByText('Pending', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('partnerBooked.project.field')).toContainText('Skyline Residency');
+  await expect.poll(() => standin.lastRequest(BOOKED_LIST)?.body).toMatchObject({ projectId: 1, type: 'P' });
   await bookings.getByTestId('head.back').click();
 
   await page.getByTestId('partnerHome.photo').click();

@@ -134,6 +134,15 @@ export function useBookedList({ service, followPagesUpTo, onMastersExpired = log
     setLists((held) => ({ ...held, towers: [], floors: [] }));
   }, [tickets]);
 
+  /** Puts back a floor list the screen held before, dropping the floors of a tower pick still under way. */
+  const restoreFloors = useCallback(
+    (floors: MasterItem[]) => {
+      tickets.floors.invalidate();
+      setLists((held) => ({ ...held, floors }));
+    },
+    [tickets],
+  );
+
   return {
     units: booked.items,
     loading: booked.loading,
@@ -143,5 +152,6 @@ export function useBookedList({ service, followPagesUpTo, onMastersExpired = log
     loadMasters,
     loadFloors,
     forgetProjectLists,
+    restoreFloors,
   };
 }
