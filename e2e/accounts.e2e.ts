@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, swipe, test } from './fixtures';
-import { signInAs } from './session';
+import { partnerHomeSettled, signInAs } from './session';
 
 const EMPLOYEE_PATH = 'e1/Employee/ChangePasswordEmployee';
 const PARTNER_PATH = 'cp1/ChannelPartner/ChangePasswordCP';
@@ -62,6 +62,7 @@ test('an employee changes the password from "Setting", is signed out, and only t
 
 test("a refused change alerts the server's words and keeps the form and the sign-in", async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
+  await partnerHomeSettled(page);
   await page.getByTestId('partnerHome.photo').click();
   await page.getByTestId('partnerSettings.changePassword').click();
   await page.getByTestId('changePassword.old').fill('Wrong@0');
@@ -84,6 +85,7 @@ test("a refused change alerts the server's words and keeps the form and the sign
 // The partner dashboard's header photo opens this menu.
 test('a partner opens the menu from Home and signs out only after "Ok", also after a reload', async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
+  await partnerHomeSettled(page);
   await page.getByTestId('partnerHome.photo').click();
   const menu = page.getByTestId('partnerSettings');
   await expect(menu.getByText('ROHAN MEHTA', { exact: true })).toBeVisible();
@@ -107,6 +109,7 @@ test('a partner opens the menu from Home and signs out only after "Ok", also aft
 
 test('a partner sees the profile, and the close icon returns to Home', async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
+  await partnerHomeSettled(page);
   await page.getByTestId('partnerHome.photo').click();
   await page.getByTestId('partnerSettings.profile').click();
   const profile = page.getByTestId('partnerProfile');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { Standin } from '../erp-standin/server';
 import { expect, test } from './fixtures';
-import { signInAs } from './session';
+import { partnerHomeSettled, signInAs } from './session';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
 const leadStatusAsked = (standin: Standin) => () =>
@@ -80,6 +80,7 @@ test.describe('partner workspace', () => {
   test.beforeEach(async ({ page, standin }) => {
     await signInAs(page, standin, 'cp.demo');
     await expect(page.getByTestId('partnerHome')).toBeVisible();
+    await partnerHomeSettled(page);
   });
 
   test('opens on Home with its four tabs; Details lists all leads, Inventory gets no parameters', async ({ page, standin }) => {

@@ -2,7 +2,7 @@
 // lead.
 import { pictureHeaderValue } from '../src/services/config';
 import { expect, test } from './fixtures';
-import { signInAs } from './session';
+import { partnerHomeSettled, signInAs } from './session';
 
 const LEADS = 'cp1/ChannelPartner/GetChannelPartnerHomepageInfo';
 const SOLD = 'cp1/ChannelPartner/GetChannelPartnerHomepage';
@@ -13,6 +13,7 @@ const BOOKED_LIST = 'cp1/ChannelPartnerLead/ListSoldBookedUnitsCP';
 test.beforeEach(async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
   await expect(page.getByTestId('partnerHome')).toBeVisible();
+  await partnerHomeSettled(page);
 });
 
 test('the showcase opens on the first type; another type shows its projects', async ({ page }) => {
