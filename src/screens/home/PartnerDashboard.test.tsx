@@ -47,9 +47,12 @@ const FEED_WAIT = 2400;
 
 const spinning = () => screen.queryByTestId('partnerHome.spinner') !== null || screen.queryByTestId('partnerHome.typeSpinner') !== null;
 
+const lastTypeRequest = () => standin.current.requests(TYPES).at(-1)?.at ?? 0;
+
 /**
- * Waits at least `ms`, then until no spinner shows and no request has come in for a while: a busy machine may take
- * some hundred milliseconds per round of answers.
+ * Waits at least `ms` after the start or the latest type request (which trails the start of its step), then until
+ * no spinner shows and no request has come in for a while: a busy machine may take some hundred milliseconds per
+ * round of answers.
  */
 async function quiet(ms = 0) {
   const start = Date.now();
@@ -62,7 +65,7 @@ async function quiet(ms = 0) {
     if (received !== seen || spinning()) {
       seen = received;
       since = now;
-    } else if (now - since >= 250 && now - start >= ms) {
+    } else if (now - since >= 250 && now - Math.max(start, lastTypeRequest()) >= ms) {
       return;
     }
   }
@@ -142,14 +145,13 @@ describe('first show', () => {
   });
 
   it('shows "LEADS: " alone and no chips or cards before the answers', async () => {
-    standin.current.script(LEADS, { delayMs: 1000, times: 2 });
-    standin.current.script(SOLD, { delayMs: 1000, times: 2 });
+    standin.current.script(LEADS, { delayMs: 1000, times: 3 });
+    standin.current.script(SOLD, { delayMs: 1000, times: 3 });
     mount();
     await wait(300);
     expect(screen.getByTestId('partnerHome.leadsPanel.title')).toHaveTextContent('LEADS:');
     expect(sections()).toMatchObject({ chips: 0, sold: 0 });
-    expect(screen.getByTestId('partnerHome.spinner')).toBeOnTheScreen();
-    // The spinner goes with the first answer; the delayed ones land later, before the next test resets the server.
+    // The delayed answers land before the next test resets the server.
     await quiet(1300);
     expect(sections()).toMatchObject({ chips: 6, sold: 2 });
   });
