@@ -1,14 +1,16 @@
 // Shares a floor plan: fetched by its address alone, read as base64 and handed to the share sheet as a data address.
 import { Platform } from 'react-native';
 
+import { NOT_SUPPORTED } from '@/components/useDocumentViewers';
 import { files } from '@/platform/files';
 import { showError } from '@/services/flash';
 import { contentTypeFor, fileNameOf } from '@/services/fileNames';
 import { safeWebAddress } from '@/services/safeUrl';
 
+export { NOT_SUPPORTED };
+
 export const SHARE_TITLE = 'Sharing file';
 export const SHARE_MESSAGE = 'Please take a look at this file';
-export const NOT_SUPPORTED = 'File Format Not Supported';
 export const CANNOT_SHARE = 'The file could not be shared';
 
 /** Resolves once the sheet was offered or the share has failed; never rejects. */
