@@ -1,4 +1,5 @@
 // The title bar of a dialog: its title at the left on the dialog's colour, a circled close icon at the right.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Text from '@/components/Text';
@@ -17,6 +18,9 @@ type Props = {
   closeTestID: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  titleTestID?: string;
+  /** Drawn beside the title (a status badge). */
+  children?: ReactNode;
 };
 
 const ICON_SIZE = 20;
@@ -32,10 +36,17 @@ export default function DialogHeader({
   closeTestID,
   style,
   testID,
+  titleTestID,
+  children,
 }: Props) {
   return (
     <View style={[styles.bar, { backgroundColor: color }, style]} testID={testID}>
-      <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: titleColor }]} testID={titleTestID}>
+          {title}
+        </Text>
+        {children}
+      </View>
       <Pressable testID={closeTestID} accessibilityRole="button" accessibilityLabel="Close" hitSlop={HIT_SLOP} onPress={onClose}>
         <Icon.AntDesign name="closecircleo" size={ICON_SIZE} color={closeIconColor} />
       </Pressable>
@@ -52,5 +63,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  title: { flex: 1, fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14) },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { flexShrink: 1, fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14) },
 });

@@ -1,7 +1,7 @@
 // The sign-in screens' test of a server answer: any present, non-zero status passes, not only 200. The home-page
 // and login answers of the server are read so (a home page with status 400 still counts); every other screen
 // reads answers through src/services/results.ts, where only the number 200 is a success.
-import { FALLBACK_FAILURE } from '@/services/results';
+import { FALLBACK_FAILURE, messageOf } from '@/services/results';
 
 export { FALLBACK_FAILURE };
 
@@ -22,7 +22,7 @@ export function answerMessage(answer: unknown): string {
 
 /** The failure's `message`; "Network Error" arrives here from the request layer when no answer came. */
 export function failureMessage(failure: unknown): string {
-  return textOf((failure as { message?: unknown } | null)?.message) ?? FALLBACK_FAILURE;
+  return messageOf(failure, FALLBACK_FAILURE);
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

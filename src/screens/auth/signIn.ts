@@ -8,7 +8,7 @@ import type { ResponseEnvelope } from '@/services/api';
 import { clientKey } from '@/services/config';
 import { showError } from '@/services/flash';
 import { DeviceKeys, setText } from '@/services/storage';
-import { login, validateKey } from '@/state/authActions';
+import { login, signInAccepted, validateKey } from '@/state/authActions';
 import type { ClientKeyAnswer, LoginRequest } from '@/state/types';
 
 import { answerMessage, failureMessage, hasUsableStatus, isRecord } from './answerStatus';
@@ -101,7 +101,7 @@ export async function onLogin(attempt: Attempt, hooks: AttemptHooks): Promise<vo
       hooks.setRequesting(false);
     }
     // A refusal has already shown its banner from the login action; the dialog stays open for another try.
-    if (Number(answer?.status) !== 200) return;
+    if (!signInAccepted(answer)) return;
     // A record without an id opens no workspace, so the sign-in has not happened.
     if (!isRecord(answer.data) || chooseRoot(answer.data) === 'AuthScreens') throw new IncompleteAnswer();
     await setText(DeviceKeys.username, username);

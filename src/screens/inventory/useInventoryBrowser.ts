@@ -18,19 +18,11 @@ import {
   type UnitDetailQuery,
   type UnitTile,
 } from '@/services/records';
+import { isExpiredToken, isSuccess, messageOf } from '@/services/results';
 import type { ServiceAnswer } from '@/services/serviceCalls';
 import { logout } from '@/state/authActions';
 
-import {
-  floorQuery,
-  gridQuery,
-  isExpiredToken,
-  isRecord,
-  mastersQuery,
-  projectChosen,
-  type Choice,
-  type ProjectChoice,
-} from './browserChoices';
+import { floorQuery, gridQuery, isRecord, mastersQuery, projectChosen, type Choice, type ProjectChoice } from './browserChoices';
 import { browserReducer, initialBrowserState, maxBelowMin, type SimpleChoice } from './browserState';
 import { useInventoryFiles } from './downloads/useInventoryFiles';
 import type { FilterHandlers, FilterLists } from './filter/FilterDialog';
@@ -64,9 +56,6 @@ const DETAIL_FAILED = 'The unit details could not be loaded.';
 // A failed grid or floor list keeps what was on view; the banner says it is not the answer to the last choice.
 const GRID_FAILED = 'The units could not be loaded.';
 const FLOORS_FAILED = 'The floors could not be loaded.';
-
-const messageOf = (answer: { message?: unknown } | undefined, fallback: string): string =>
-  typeof answer?.message === 'string' && answer.message !== '' ? answer.message : fallback;
 
 function settled(masters: BrowserServices['masters']) {
   return async (query: MastersQuery): Promise<MastersOutcome> => {
@@ -128,7 +117,7 @@ export function useInventoryBrowser({
         return;
       }
       const { answer } = value;
-      if (answer?.status !== 200 || !isRecord(answer.data)) {
+      if (!isSuccess(answer) || !isRecord(answer.data)) {
         setDialogBusy(false);
         showError(messageOf(answer, MASTERS_FAILED));
         return;
@@ -156,7 +145,7 @@ export function useInventoryBrowser({
       const { current, value } = await calls.grid(query);
       if (!current) return;
       setScreenBusy(false);
-      if (value?.status === 200) {
+      if (isSuccess(value)) {
         const answer = readGrid(value.data);
         if (!answer) {
           showError(GRID_FAILED);
@@ -180,7 +169,7 @@ export function useInventoryBrowser({
     const { current, value } = await calls.floors(floorQuery(choices.project.id, entry.id));
     if (!current) return;
     setDialogBusy(false);
-    if (value?.status === 200 && isRecord(value.data)) dispatch({ type: 'floorsLoaded', floors: listOf(value.data.floor) });
+    if (isSuccess(value) && isRecord(value.data)) dispatch({ type: 'floorsLoaded', floors: listOf(value.data.floor) });
     else if (isExpiredToken(value)) logout();
     else showError(messageOf(value, FLOORS_FAILED));
   };
@@ -223,7 +212,7 @@ export function useInventoryBrowser({
       const data = value?.data;
       // The server may send the id as text; "100002" is still the tapped unit.
       const forThisUnit = isRecord(data) && (data.unitId === undefined || Number(data.unitId) === tile.unitId);
-      if (value?.status === 200 && forThisUnit) {
+      if (isSuccess(value) && forThisUnit) {
         setDetail({ unitId: tile.unitId, data: { ...data, unitId: tile.unitId }, loading: false });
         return;
       }
