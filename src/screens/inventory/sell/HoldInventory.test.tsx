@@ -9,10 +9,10 @@ import { setUserData } from '@/services/storage';
 import { setupStandin } from '../../../../jest/standin';
 import HoldInventory from './HoldInventory';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/flash', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
-jest.mock('@/platform/media-picker', () => ({ mediaPicker: { takePhoto: jest.fn(), choosePhotos: jest.fn() } }));
-jest.mock('@/platform/permissions', () => ({ permissions: { askCameraPermission: jest.fn() } }));
+jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
+jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
 
 const standin = setupStandin();
 const SELL = 'e1/InventoryOperations/SellUnit';
