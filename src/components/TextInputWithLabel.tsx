@@ -1,6 +1,7 @@
 // A text field with a label above it, an optional required mark, link at the right of the label and icon inside the box.
 import { Pressable, type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import FieldLabel from '@/components/FieldLabel';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
 import { Colors, Fonts, Icon, type AntDesignGlyph } from '@/theme';
@@ -36,10 +37,7 @@ export default function TextInputWithLabel({
   return (
     <View>
       <View style={styles.labelRow}>
-        <Text style={[styles.label, labelTextStyle]}>
-          {label}
-          {isRequired ? <Text style={styles.required}>{' * '}</Text> : null}
-        </Text>
+        <FieldLabel label={label} isRequired={isRequired} style={[styles.label, labelTextStyle]} />
         {rightLable ? (
           <Pressable style={styles.link} onPress={onPressRight} accessibilityRole="button">
             <Text style={styles.linkText}>{rightLableName}</Text>
@@ -70,10 +68,6 @@ const styles = StyleSheet.create({
     fontSize: scaledFont(12),
     fontWeight: '500',
     color: Colors.korvanDprimary,
-  },
-  required: {
-    color: 'red',
-    fontFamily: Fonts.Montserrat_Medium,
   },
   link: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 // The sign-in screens' test of a server answer: any present, non-zero status passes, not only 200. The home-page
 // and login answers of the server are read so (a home page with status 400 still counts); every other screen
 // reads answers through src/services/results.ts, where only the number 200 is a success.
-import { FALLBACK_FAILURE, messageOf } from '@/services/results';
+import { FALLBACK_FAILURE } from '@/services/results';
 
 export { FALLBACK_FAILURE };
 
@@ -18,11 +18,6 @@ function textOf(value: unknown): string | undefined {
 /** The answer's `Message` (capital M), the words of a refused sign-in answer. */
 export function answerMessage(answer: unknown): string {
   return textOf((answer as { Message?: unknown } | null)?.Message) ?? FALLBACK_FAILURE;
-}
-
-/** The failure's `message`; "Network Error" arrives here from the request layer when no answer came. */
-export function failureMessage(failure: unknown): string {
-  return messageOf(failure, FALLBACK_FAILURE);
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -2,9 +2,10 @@
 import type { LoginRole } from '@/navigation/routes';
 import { clientKey } from '@/services/config';
 import { showError } from '@/services/flash';
+import { FALLBACK_FAILURE, messageOf } from '@/services/results';
 import { getHomePage } from '@/state/authActions';
 
-import { answerMessage, failureMessage, hasUsableStatus, isRecord } from './answerStatus';
+import { answerMessage, hasUsableStatus, isRecord } from './answerStatus';
 
 export type HomePageContent = {
   row1?: { headerLogo?: unknown };
@@ -45,7 +46,7 @@ export async function loadHomePageContent(): Promise<HomePageContent | undefined
     }
     return isRecord(answer.data) ? answer.data : undefined;
   } catch (failure) {
-    showError(failureMessage(failure));
+    showError(messageOf(failure, FALLBACK_FAILURE));
     return undefined;
   }
 }

@@ -7,11 +7,12 @@ import { getDeviceToken } from '@/platform/push';
 import type { ResponseEnvelope } from '@/services/api';
 import { clientKey } from '@/services/config';
 import { showError } from '@/services/flash';
+import { FALLBACK_FAILURE, messageOf } from '@/services/results';
 import { DeviceKeys, setText } from '@/services/storage';
 import { login, signInAccepted, validateKey } from '@/state/authActions';
 import type { ClientKeyAnswer, LoginRequest } from '@/state/types';
 
-import { answerMessage, failureMessage, hasUsableStatus, isRecord } from './answerStatus';
+import { answerMessage, hasUsableStatus, isRecord } from './answerStatus';
 
 export const ENTER_USERNAME = 'Please enter username';
 export const ENTER_PASSWORD = 'Please enter password';
@@ -55,7 +56,7 @@ export async function getKey(hooks: AttemptHooks): Promise<ResponseEnvelope<Clie
     }
     return answer;
   } catch (failure) {
-    showError(failureMessage(failure));
+    showError(messageOf(failure, FALLBACK_FAILURE));
     return undefined;
   } finally {
     hooks.setKeyChecking(false);
@@ -109,7 +110,7 @@ export async function onLogin(attempt: Attempt, hooks: AttemptHooks): Promise<vo
     if (fromDialog) await setText(DeviceKeys.faceId, 'true');
   } catch (failure) {
     hooks.setRequesting(false);
-    showError(failureMessage(failure));
+    showError(messageOf(failure, FALLBACK_FAILURE));
     hooks.closeDialog();
   }
 }
