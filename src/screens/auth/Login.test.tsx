@@ -12,6 +12,7 @@ import * as flash from '@/services/flash';
 import { SIGN_IN_NOT_SAVED, SIGN_IN_REFUSED } from '@/state/authActions';
 import { store } from '@/state/store';
 
+import { pressLater } from '../../../jest/pressLater';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setupStandin } from '../../../jest/standin';
 import Login from './Login';
@@ -265,7 +266,7 @@ describe('the register dialog', () => {
     renderLogin('E');
     await openRegisterDialog();
     fireEvent.changeText(screen.getByTestId('registerFaceId.username'), 'someone');
-    fireEvent.press(screen.getByTestId('registerFaceId.backdrop'));
+    pressLater('registerFaceId.backdrop');
     expect(screen.queryByTestId('registerFaceId')).toBeNull();
     await openRegisterDialog();
     expect(screen.getByTestId('registerFaceId.username').props.value).toBeUndefined();
