@@ -25,6 +25,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/**
+ * A login record the app can sign in with: an id (a number, or digits as text, not 0), and a login type and a token
+ * as non-empty text. Anything else is not stored: it would open no workspace, or one that cannot call the server.
+ */
+export function isUsableLoginRecord(record: unknown): record is UserRecord {
+  if (!isRecord(record)) return false;
+  const { id, commonLoginType, token } = record;
+  const idOk = (typeof id === 'number' && Number.isFinite(id) && id !== 0) || (typeof id === 'string' && /^\d+$/.test(id) && Number(id) !== 0);
+  const textOk = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+  return idOk && textOk(commonLoginType) && textOk(token);
+}
+
 export function saveUserData(record: UserRecord): void {
   store.dispatch({ type: LOGIN, payload: record });
 }
@@ -62,7 +74,7 @@ export async function login(request: LoginRequest): Promise<ResponseEnvelope<Use
     showError(messageOf(answer, SIGN_IN_REFUSED));
     return answer;
   }
-  if (!isRecord(answer.data)) return answer;
+  if (!isUsableLoginRecord(answer.data)) return answer;
   try {
     await setUserData(answer.data);
   } catch {
