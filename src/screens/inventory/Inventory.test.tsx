@@ -122,18 +122,17 @@ describe('the loading rule', () => {
     expect(screen.queryByTestId('inventory.busy')).toBeNull();
   });
 
-  it('draws master entries whose names are not text without falling over', async () => {
+  it('takes master entries whose names are not text as a failed answer: our words, nothing drawn from it', async () => {
     const project = [
       { id: 1, name: { en: 'Skyline Residency' } },
       { id: 2, name: 'Orchid Business Park' },
     ];
-    standin.current.script(MASTERS, { times: 5, body: { status: 200, data: { project, tower: [{ id: 11, name: null }] } } });
+    standin.current.script(MASTERS, { body: { status: 200, message: 'Success', data: { project, tower: [{ id: 11, name: null }] } } });
     renderInventory();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('The inventory lists could not be loaded.'));
     fireEvent.press(screen.getByTestId('inventory.project.field'));
-    expect(await screen.findByText('Orchid Business Park')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('inventory.project.option.1')));
-    await waitFor(() => expect(standin.current.lastRequest(MASTERS)?.body).toMatchObject({ projectId: 1 }));
-    expect(screen.getByTestId('inventory.tower.field')).toBeTruthy();
+    expect(screen.queryByText('Orchid Business Park')).toBeNull();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
   it('drops a grid answer for the tower given up while it was on its way', async () => {

@@ -18,11 +18,12 @@ import {
   type UnitDetailQuery,
   type UnitTile,
 } from '@/services/records';
-import { isExpiredToken, isSuccess, messageOf } from '@/services/results';
+import { isExpiredToken, isSuccess, refusalMessage } from '@/services/results';
 import type { ServiceAnswer } from '@/services/serviceCalls';
 import { logout } from '@/state/authActions';
 
 import { floorQuery, gridQuery, isRecord, mastersQuery, projectChosen, type Choice, type ProjectChoice } from './browserChoices';
+import { isUsableDetail, readFloorList, readMasters } from './answerShapes';
 import { browserReducer, initialBrowserState, maxBelowMin, type SimpleChoice } from './browserState';
 import { useInventoryFiles } from './downloads/useInventoryFiles';
 import type { FilterHandlers, FilterLists } from './filter/FilterDialog';
@@ -113,16 +114,16 @@ export function useInventoryBrowser({
       const { current, value } = await calls.masters(query);
       if (!current) return;
       if ('failure' in value) {
-        showError(messageOf(value.failure, MASTERS_FAILED));
+        showError(refusalMessage(value.failure, MASTERS_FAILED));
         return;
       }
       const { answer } = value;
-      if (!isSuccess(answer) || !isRecord(answer.data)) {
+      const data = readMasters(answer);
+      if (!data) {
         setDialogBusy(false);
-        showError(messageOf(answer, MASTERS_FAILED));
+        showError(refusalMessage(answer, MASTERS_FAILED));
         return;
       }
-      const data = answer.data;
       dispatch({
         type: 'mastersLoaded',
         lists: {
@@ -155,9 +156,9 @@ export function useInventoryBrowser({
       } else if (isExpiredToken(value)) {
         logout();
       } else if (alertGridError && value?.title === 'Error') {
-        showAlert(messageOf(value, ''));
+        showAlert(refusalMessage(value, ''));
       } else {
-        showError(messageOf(value, GRID_FAILED));
+        showError(refusalMessage(value, GRID_FAILED));
       }
     },
     [calls, alertGridError],
@@ -169,9 +170,10 @@ export function useInventoryBrowser({
     const { current, value } = await calls.floors(floorQuery(choices.project.id, entry.id));
     if (!current) return;
     setDialogBusy(false);
-    if (isSuccess(value) && isRecord(value.data)) dispatch({ type: 'floorsLoaded', floors: listOf(value.data.floor) });
+    const floors = readFloorList(value);
+    if (floors) dispatch({ type: 'floorsLoaded', floors });
     else if (isExpiredToken(value)) logout();
-    else showError(messageOf(value, FLOORS_FAILED));
+    else showError(refusalMessage(value, FLOORS_FAILED));
   };
 
   // The loading rule: one run per change of a watched id, the tab or the reload flag.
@@ -211,14 +213,14 @@ export function useInventoryBrowser({
       if (!current) return;
       const data = value?.data;
       // The server may send the id as text; "100002" is still the tapped unit.
-      const forThisUnit = isRecord(data) && (data.unitId === undefined || Number(data.unitId) === tile.unitId);
+      const forThisUnit = isUsableDetail(data) && (data.unitId === undefined || Number(data.unitId) === tile.unitId);
       if (isSuccess(value) && forThisUnit) {
         setDetail({ unitId: tile.unitId, data: { ...data, unitId: tile.unitId }, loading: false });
         return;
       }
       setDetail({ unitId: tile.unitId, loading: false });
       if (isExpiredToken(value)) logout();
-      else showError(messageOf(value, DETAIL_FAILED));
+      else showError(refusalMessage(value, DETAIL_FAILED));
     },
     [calls],
   );
