@@ -17,7 +17,16 @@ import { listOf, type MasterItem, type PickedFile, type UnitDetail } from '@/ser
 import { isSuccess, messageOf } from '@/services/results';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, scaledFont } from '@/theme';
 
-import { amountIsZero, dropAllSpace, dropLeadingSpace, firstSellFailure, sellRequest, type SellFields } from './sellForm';
+import {
+  amountIsZero,
+  CHOOSE_A_PICTURE,
+  dropAllSpace,
+  dropLeadingSpace,
+  firstSellFailure,
+  isSellPicture,
+  sellRequest,
+  type SellFields,
+} from './sellForm';
 import SellField from './SellField';
 import UploadedPicture from './UploadedPicture';
 
@@ -54,7 +63,12 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
   const partners = listOf(names);
 
   const { openChooser, chooser } = usePicturePicker({
-    onPicked: (file, target) => (target === 'cheque' ? setCheque(file) : setPhoto(file)),
+    onPicked: (file, target) => {
+      // Anything but a picture (a PDF, a video, an empty file) leaves the form as it was.
+      if (!isSellPicture(file)) showAlert(CHOOSE_A_PICTURE);
+      else if (target === 'cheque') setCheque(file);
+      else setPhoto(file);
+    },
   });
 
   // Handlers
