@@ -68,8 +68,8 @@ test('a focused field shows no browser outline: its own border is the mark (logi
   const outlineOf = (testID: string) =>
     page.getByTestId(testID).evaluate((field) => {
       (field as HTMLInputElement).focus();
-      const style = getComputedStyle(field);
-      return style.outlineStyle === 'none' || style.outlineWidth === '0px';
+      // The browser's focus ring (outline style "auto") is drawn whatever the outline's width.
+      return getComputedStyle(field).outlineStyle === 'none';
     });
   await toLogin(page, standin.url);
   expect(await outlineOf('login.username')).toBe(true);

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hitArea } from '@/components/hitArea';
 import Text from '@/components/Text';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
@@ -24,8 +25,8 @@ type Props = {
 };
 
 const ICON_SIZE = 20;
-// Makes the close icon's hit area 44 x 44 without moving what is drawn.
-const HIT_SLOP = (44 - ICON_SIZE) / 2;
+// The glyph's box is a little taller than wide (its line); the close's hit area is 44 x 44 around it.
+const CLOSE_AREA = hitArea(ICON_SIZE, ICON_SIZE + 3);
 
 export default function DialogHeader({
   title,
@@ -47,7 +48,7 @@ export default function DialogHeader({
         </Text>
         {children}
       </View>
-      <Pressable testID={closeTestID} accessibilityRole="button" accessibilityLabel="Close" hitSlop={HIT_SLOP} onPress={onClose}>
+      <Pressable testID={closeTestID} accessibilityRole="button" accessibilityLabel="Close" style={CLOSE_AREA} onPress={onClose}>
         <Icon.AntDesign name="closecircleo" size={ICON_SIZE} color={closeIconColor} />
       </Pressable>
     </View>

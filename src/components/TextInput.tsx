@@ -6,8 +6,9 @@ import { Platform, TextInput as NativeTextInput, type TextInputProps, type TextS
 // colour, so that an empty field looked filled in.
 const WEB_PLACEHOLDER_COLOUR = '#a0a0a0';
 const placeholderDefault = Platform.OS === 'web' ? WEB_PLACEHOLDER_COLOUR : undefined;
-// The browser would draw its own square focus outline inside the field's rounded box; the box's border is the mark.
-const webField: TextStyle | undefined = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
+// The browser would draw its own square focus ring inside the field's rounded box; the box's border is the mark.
+// The ring (outline style "auto") ignores a zero width: only "none" removes it, a value the phones' style types lack.
+const webField = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {
   return (

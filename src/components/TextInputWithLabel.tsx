@@ -2,6 +2,7 @@
 import { Pressable, type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import FieldLabel from '@/components/FieldLabel';
+import { hitPadding } from '@/components/hitArea';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
 import { Colors, Fonts, Icon, type AntDesignGlyph } from '@/theme';
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    zIndex: 1,
   },
   label: {
     fontSize: scaledFont(12),
@@ -73,6 +75,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: scaled(4),
+    // The link's line is 17 high; its hit area is 44 high without moving the label row: up to the field above
+    // (12 away in the forms) and down over the top of its own box, where the link takes the press.
+    ...hitPadding({ left: 0, right: 0, top: 12, bottom: 15 }),
   },
   linkText: {
     color: '#1A659E',

@@ -7,6 +7,7 @@ import BusyOverlay from '@/components/BusyOverlay';
 import { convertNumberToWords } from '@/components/convertNumberToWords';
 import DialogHeader from '@/components/DialogHeader';
 import FieldLabel from '@/components/FieldLabel';
+import { hitPadding } from '@/components/hitArea';
 import SearchDropdown from '@/components/SearchDropdown';
 import Text from '@/components/Text';
 import { usePicturePicker } from '@/components/usePicturePicker';
@@ -214,7 +215,15 @@ const styles = StyleSheet.create({
   gap: { gap: 4 },
   label: { marginBottom: 2 },
   words: { fontFamily: Fonts.Montserrat_MediumItalic, fontSize: scaledFont(11), color: Colors.korvanDprimary },
-  chequeLink: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 6 },
+  chequeLink: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+    // 44 high around its 17-high line, and above the field that follows, whose label its area reaches over.
+    ...hitPadding({ left: 0, right: 0, top: 14, bottom: 13 }),
+    zIndex: 1,
+  },
   linkText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#1A659E' },
   count: { alignSelf: 'flex-end', fontFamily: Fonts.Montserrat_Regular, fontSize: scaledFont(10), color: Colors.grey },
   soldButton: {
