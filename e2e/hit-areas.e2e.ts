@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, swipe, test } from './fixtures';
+import { openTower } from './browse';
 import { signInAs } from './session';
 
 type Area = { name: string; x: number; y: number; width: number; height: number; icon: boolean; reached: boolean };
@@ -68,14 +69,7 @@ async function expectGoodAreas(page: Page, scope: Locator, expectedIcons: string
 }
 
 async function openTowerA(page: Page, prefix: string) {
-  await page.getByTestId('tabs.Inventory').click();
-  for (const [field, option] of [
-    ['project', 'Skyline Residency'],
-    ['tower', 'Tower A'],
-  ]) {
-    await page.getByTestId(`${prefix}.${field}.field`).click();
-    await page.getByTestId(`${prefix}.${field}.list`).getByText(option, { exact: true }).click();
-  }
+  await openTower(page, prefix);
   await expect(page.getByTestId(`${prefix}.grid`)).toBeVisible();
   await page.waitForTimeout(300);
 }
@@ -91,26 +85,18 @@ test('the sign-in screens', async ({ page, standin }) => {
   await expectGoodAreas(page, page.getByTestId('login'), ['Show password', 'Back']);
 });
 
+const GRID_ICONS = ['Download tower', 'Download floor', 'View floor plan', 'Share floor plan'];
+
 test('the partner grid', async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
   await openTowerA(page, 'partnerInventory');
-  await expectGoodAreas(page, page.getByTestId('partnerInventory.grid'), [
-    'Download tower',
-    'Download floor',
-    'View floor plan',
-    'Share floor plan',
-  ]);
+  await expectGoodAreas(page, page.getByTestId('partnerInventory.grid'), GRID_ICONS);
 });
 
 test('the employee grid and its dialogs', async ({ page, standin }) => {
   await signInAs(page, standin, 'emp.demo');
   await openTowerA(page, 'inventory');
-  await expectGoodAreas(page, page.getByTestId('inventory.grid'), [
-    'Download tower',
-    'Download floor',
-    'View floor plan',
-    'Share floor plan',
-  ]);
+  await expectGoodAreas(page, page.getByTestId('inventory.grid'), GRID_ICONS);
 
   await page.getByTestId('inventory.unit.100002').click();
   await expect(page.getByTestId('unitDetail')).toBeVisible();

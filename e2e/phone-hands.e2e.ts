@@ -2,19 +2,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, swipe, test } from './fixtures';
+import { openTower } from './browse';
 import { signInAs } from './session';
 
 const LOGIN_PATH = 'g1/CommonLogin/GetCommonLogin';
 
 async function openTowerA(page: Page) {
-  await page.getByTestId('tabs.Inventory').click();
-  for (const [field, option] of [
-    ['project', 'Skyline Residency'],
-    ['tower', 'Tower A'],
-  ]) {
-    await page.getByTestId(`inventory.${field}.field`).click();
-    await page.getByTestId(`inventory.${field}.list`).getByText(option, { exact: true }).click();
-  }
+  await openTower(page, 'inventory');
   await expect(page.getByTestId('inventory.unit.100002')).toBeVisible();
 }
 

@@ -3,19 +3,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openTower } from './browse';
 import { signInAs } from './session';
 
 test.use({ hasTouch: true, isMobile: true });
 
 async function openPicturePlan(page: Page) {
-  await page.getByTestId('tabs.Inventory').click();
-  for (const [field, option] of [
-    ['project', 'Skyline Residency'],
-    ['tower', 'Tower A'],
-  ]) {
-    await page.getByTestId(`partnerInventory.${field}.field`).click();
-    await page.getByTestId(`partnerInventory.${field}.list`).getByText(option, { exact: true }).click();
-  }
+  await openTower(page, 'partnerInventory');
   await page.getByTestId('partnerInventory.floor.1001').getByLabel('View floor plan').click();
   await expect(page.getByTestId('zoomer.picture').locator('img')).toHaveJSProperty('complete', true);
   // The viewer slides in: fingers go down once it stands still.

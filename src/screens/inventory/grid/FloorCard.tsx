@@ -1,12 +1,13 @@
 // One floor of a tower: its title row with the floor's icons, then its units four to a row.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hitPadding } from '@/components/hitArea';
 import Text from '@/components/Text';
 import type { InventoryFloor, UnitTile } from '@/services/records';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
 
+import GridIcon from './GridIcon';
 import UnitTileBox from './UnitTileBox';
 
 export type FloorActions = {
@@ -33,35 +34,20 @@ function FloorCard({ floor, onPressUnit, onDownloadFloor, onViewPlan, onSharePla
           {floor.floorName}
         </Text>
         {onDownloadFloor ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download floor"
-            style={styles.downloadArea}
-            onPress={() => onDownloadFloor(floor)}
-          >
+          <GridIcon label="Download floor" area={styles.downloadArea} onPress={() => onDownloadFloor(floor)}>
             <Icon.Feather name="download" size={16} color={Colors.headerColor} />
-          </Pressable>
+          </GridIcon>
         ) : null}
         <View style={styles.spacer} />
         {hasPlan && onViewPlan ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="View floor plan"
-            style={styles.viewArea}
-            onPress={() => onViewPlan(floor)}
-          >
+          <GridIcon label="View floor plan" area={styles.viewArea} onPress={() => onViewPlan(floor)}>
             <Icon.FontAwesome name="eye" size={18} color={Colors.btncolor} />
-          </Pressable>
+          </GridIcon>
         ) : null}
         {hasPlan && onSharePlan ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Share floor plan"
-            style={styles.shareArea}
-            onPress={() => onSharePlan(floor)}
-          >
+          <GridIcon label="Share floor plan" area={styles.shareArea} onPress={() => onSharePlan(floor)}>
             <Icon.FontAwesome name="share" size={16} color={Colors.btncolor} />
-          </Pressable>
+          </GridIcon>
         ) : null}
       </View>
       <View style={styles.units}>

@@ -1,7 +1,7 @@
 // The unit grid of the inventory browsers: tower header bars and floor cards in one virtualised list,
 // so that towers of thousands of units draw only the floors in view.
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { hitPadding } from '@/components/hitArea';
 import Text from '@/components/Text';
@@ -9,6 +9,7 @@ import type { InventoryFloor, InventoryTower, UnitTile } from '@/services/record
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
 
 import FloorCard, { type FloorActions } from './FloorCard';
+import GridIcon from './GridIcon';
 
 type Row = { kind: 'tower'; key: string; tower: InventoryTower } | { kind: 'floor'; key: string; floor: InventoryFloor };
 
@@ -53,14 +54,9 @@ function TowerGrid({
             {item.tower.towerName}
           </Text>
           {printURL && onDownloadTower ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Download tower"
-              style={styles.downloadArea}
-              onPress={() => onDownloadTower(printURL)}
-            >
+            <GridIcon label="Download tower" area={styles.downloadArea} onPress={() => onDownloadTower(printURL)}>
               <Icon.FontAwesome name="download" size={18} color={Colors.white} />
-            </Pressable>
+            </GridIcon>
           ) : null}
         </View>
       ) : (
