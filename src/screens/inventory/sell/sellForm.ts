@@ -14,8 +14,7 @@ export type SellFields = {
   cheque?: PickedFile;
 };
 
-export const dropLeadingSpace = (text: string): string => text.replace(/^\s+/, '');
-export const dropAllSpace = (text: string): string => text.replace(/\s/g, '');
+export { dropAllSpace, dropLeadingSpace } from '@/services/typing';
 
 export const EMAIL_PATTERN = /^\w+([.-]?\w+)@\w+([.-]?\w+)(\.\w{2,3})+$/;
 
