@@ -32,7 +32,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function isUsableLoginRecord(record: unknown): record is UserRecord {
   if (!isRecord(record)) return false;
   const { id, commonLoginType, token } = record;
-  const idOk = (typeof id === 'number' && Number.isFinite(id) && id !== 0) || (typeof id === 'string' && /^\d+$/.test(id) && Number(id) !== 0);
+  const idOk =
+    (typeof id === 'number' && Number.isFinite(id) && id !== 0) || (typeof id === 'string' && /^\d+$/.test(id) && Number(id) !== 0);
   const textOk = (value: unknown) => typeof value === 'string' && value.trim() !== '';
   return idOk && textOk(commonLoginType) && textOk(token);
 }
