@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
 import Head from '@/components/Head';
+import { hitArea } from '@/components/hitArea';
 import Picker from '@/components/Picker';
 import Text from '@/components/Text';
 import type { PartnerStackScreenProps } from '@/navigation/routes';
@@ -31,6 +32,7 @@ const MOST_PAGES = 10;
 const keepSignedIn = () => undefined;
 const saleDone = () => undefined;
 const NO_PARTNERS: MasterItem[] = [];
+const ICON_AREA = hitArea(22, 22);
 
 export default function BookedInventories({ route, navigation }: PartnerStackScreenProps<'BookedInventoriesByProject'>) {
   const { id, name, status, HeaderName } = route.params;
@@ -120,12 +122,12 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
         isBackIcon
         props={{ navigation }}
         rightIcon={
-          <Pressable testID="partnerBooked.filter" accessibilityLabel="Filters" hitSlop={10} onPress={() => setFilterOpen(true)}>
+          <Pressable testID="partnerBooked.filter" accessibilityLabel="Filters" style={ICON_AREA} onPress={() => setFilterOpen(true)}>
             <Icon.AntDesign name="filter" size={22} color={Colors.white} />
           </Pressable>
         }
         rightSecondIcon={
-          <Pressable testID="partnerBooked.searchIcon" accessibilityLabel="Search" hitSlop={10} onPress={switchSearch}>
+          <Pressable testID="partnerBooked.searchIcon" accessibilityLabel="Search" style={ICON_AREA} onPress={switchSearch}>
             <Icon.AntDesign name="search" size={22} color={Colors.white} />
           </Pressable>
         }

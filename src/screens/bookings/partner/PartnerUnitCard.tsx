@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hitArea } from '@/components/hitArea';
 import { nameText as shown } from '@/components/nameText';
 import type { BookedUnit } from '@/services/records';
 import { Colors, Icon } from '@/theme';
@@ -19,6 +20,8 @@ export type PartnerCardExtra = {
 };
 
 /** A label the server sent as the empty text leaves its column out; a missing label still draws the column. */
+const EYE_AREA = hitArea(20, 20);
+
 const columnShown = (label: unknown): boolean => label !== '';
 
 /** Tower, floor and unit number, each in its own third; with both labels empty the unit number takes the row. */
@@ -55,7 +58,7 @@ function PartnerUnitCard({ unit, index, open, onOpen, onPhoto }: BookedCardProps
           testID={`${testID}.photo`}
           accessibilityRole="imagebutton"
           accessibilityLabel="Customer photo"
-          hitSlop={10}
+          style={EYE_AREA}
           onPress={() => onPhoto(shown(unit.customerPhoto))}
         >
           <Icon.FontAwesome name="eye" size={20} color={Colors.white} />
