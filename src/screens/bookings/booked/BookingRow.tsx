@@ -14,7 +14,8 @@ export default function BookingRow({ unit, testID }: { unit: BookedUnit; testID:
     <>
       <View style={cardStyles.row} testID={testID}>
         <CardColumn label="Customer Name" value={unit.customerName} />
-        <CardColumn label="Registration No." value={unit.registrationNo} align="center" />
+        {/* A registration number has no place to break: it gets the wider middle, so it reads on one line. */}
+        <CardColumn label="Registration No." value={unit.registrationNo} align="center" grow={1.3} />
         <CardColumn label="Booking Date" value={unit.bookingDate} align="right" />
       </View>
       <View style={cardStyles.dashed} />

@@ -6,11 +6,18 @@ import Text from '@/components/Text';
 
 import { cardStyles } from './cardStyles';
 
-type Props = { label: string; value: unknown; align?: 'left' | 'center' | 'right'; testID?: string };
+type Props = {
+  label: string;
+  value: unknown;
+  align?: 'left' | 'center' | 'right';
+  /** The column's share of the row against its neighbours' 1. */
+  grow?: number;
+  testID?: string;
+};
 
-export default function CardColumn({ label, value, align = 'left', testID }: Props) {
+export default function CardColumn({ label, value, align = 'left', grow, testID }: Props) {
   return (
-    <View style={cardStyles.column} testID={testID}>
+    <View style={[cardStyles.column, grow === undefined ? null : { flex: grow }]} testID={testID}>
       <Text style={[cardStyles.label, { textAlign: align }]}>{label}</Text>
       <Text style={[cardStyles.value, { textAlign: align }]}>{nameText(value)}</Text>
     </View>
