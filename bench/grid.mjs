@@ -1,6 +1,5 @@
 // Grid: from the grid answer's arrival to its tiles drawn, for the app's inventory screen and for a plain list of views.
 import { coldPage } from './browser.mjs';
-import { median } from './figures.mjs';
 import { openGridWith } from './inventory-flow.mjs';
 import { answeredAt, recordGridDrawn } from './probes.mjs';
 import { towerAnswer, unitNumber } from './tower.mjs';
@@ -30,7 +29,8 @@ async function baselineRun(browser, standin, units) {
     await page.addInitScript(recordGridDrawn, { grid: '[data-testid="baseline.grid"]', childCount: units });
     await page.goto(`${standin.url}?tiles=${units}`);
     const drawnAt = await timeDrawn(page);
-    return sinceAnswer(page, BASELINE_PATH, drawnAt);
+    // Awaited here, so the page stays open until the figure is read.
+    return await sinceAnswer(page, BASELINE_PATH, drawnAt);
   } finally {
     await context.close();
   }
@@ -43,23 +43,25 @@ async function appRun(browser, standin, units) {
       page.evaluate(recordGridDrawn, { grid: `[data-testid="${GRID_TEST_ID}"]`, text: unitNumber(0, 0) }),
     );
     const drawnAt = await timeDrawn(page);
-    return sinceAnswer(page, gridPath, drawnAt);
+    return await sinceAnswer(page, gridPath, drawnAt);
   } finally {
     await context.close();
   }
 }
 
+/** The times of every run, in ms. */
 export async function measureBaselineGrid(browser, standin, units) {
   const times = [];
   for (let run = 0; run < BASELINE_RUNS; run += 1) times.push(await baselineRun(browser, standin, units));
-  return median(times);
+  return times;
 }
 
+/** The times of every run, in ms. */
 export async function measureAppGrid(browser, standin, units) {
   const times = [];
   for (let run = 0; run < APP_RUNS; run += 1) {
     standin.reset();
     times.push(await appRun(browser, standin, units));
   }
-  return median(times);
+  return times;
 }

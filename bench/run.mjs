@@ -6,7 +6,7 @@ import { require as tsRequire } from 'tsx/cjs/api';
 import { launchChromium } from './browser.mjs';
 import { buildBoth, ROOT } from './build.mjs';
 import { bundleBytes, bundleMentions } from './bundle.mjs';
-import { bytes, figureLine, ms, pendingLine } from './figures.mjs';
+import { bytes, figureLine, median, ms, pendingLine } from './figures.mjs';
 import { measureAppGrid, measureBaselineGrid, TOWER_SIZES } from './grid.mjs';
 import { LIST_FIGURES } from './lists.mjs';
 import { appTarget, measureStartup, SPLASH_SWIPE_AREA } from './startup.mjs';
@@ -34,7 +34,7 @@ async function main() {
         { appUrl: appServer.url, appTarget: appTarget(hasSplash), baselineUrl: baselineServer.url },
         log,
       );
-      lines.push(figureLine(startupName, startup.app, startup.baseline, ms));
+      lines.push(figureLine(startupName, startup.app, startup.baseline, ms, startup.loads));
     } catch (error) {
       lines.push(`${startupName}: not measured (${messageOf(error)})`);
     }
@@ -49,9 +49,10 @@ async function main() {
       log(`Measuring ${name}...`);
       const baseline = await measureBaselineGrid(browser, baselineServer, units);
       try {
-        lines.push(figureLine(name, await measureAppGrid(browser, appServer, units), baseline, ms));
+        const app = await measureAppGrid(browser, appServer, units);
+        lines.push(figureLine(name, median(app), median(baseline), ms, { value: app, baseline }));
       } catch (error) {
-        lines.push(`${name}: not measured (${messageOf(error)}; baseline ${ms(baseline)})`);
+        lines.push(`${name}: not measured (${messageOf(error)}; baseline ${ms(median(baseline))})`);
       }
     }
 
