@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { copyPdfWorker } from '../scripts/copy-pdf-worker.mjs';
+import { writeWebFonts } from '../scripts/web-fonts.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const APP_DIST = path.join(ROOT, 'bench', 'app-dist');
@@ -29,9 +30,10 @@ function exportWeb(label, projectRoot, outputDir) {
   return Date.now() - started;
 }
 
-export function buildBoth(log) {
+export async function buildBoth(log) {
   log('Exporting the app...');
   copyPdfWorker(ROOT);
+  await writeWebFonts(ROOT);
   log(`  done in ${(exportWeb('the app', ROOT, APP_DIST) / 1000).toFixed(1)} s`);
   log('Exporting the baseline app...');
   log(`  done in ${(exportWeb('the baseline app', BASELINE_ROOT, BASELINE_DIST) / 1000).toFixed(1)} s`);

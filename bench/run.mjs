@@ -19,7 +19,7 @@ const print = (line) => process.stdout.write(`${line}\n`);
 
 async function main() {
   const started = Date.now();
-  const dist = buildBoth(log);
+  const dist = await buildBoth(log);
   const appServer = await startStandin({ port: 0, size: 'demo', webRoot: dist.app });
   const baselineServer = await startStandin({ port: 0, size: 'demo', webRoot: dist.baseline });
   const browser = await launchChromium();

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { copyPdfWorker } from './copy-pdf-worker.mjs';
+import { writeWebFonts } from './web-fonts.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -29,9 +30,10 @@ export function ensureInstalled() {
 }
 
 /** Exports the web build into dist/ without touching the network. */
-export function buildWeb() {
+export async function buildWeb() {
   console.log('Exporting the web build...');
   copyPdfWorker(ROOT);
+  await writeWebFonts(ROOT);
   runOrExit('The web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });

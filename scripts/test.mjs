@@ -16,5 +16,5 @@ if (!findChromiumPath()) {
   console.log('No Chromium found (PATH or CHROME_PATH): skipping the browser tests.');
   process.exit(0);
 }
-buildWeb();
+await buildWeb();
 runOrExit('Browser tests', 'npx', ['playwright', 'test']);
