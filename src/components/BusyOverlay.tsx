@@ -1,7 +1,7 @@
 // A full-screen busy overlay: a spinner over a dimmed screen, which also takes every press while it shows.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors } from '@/theme/colors';
 
 type Props = {
   visible: boolean;
