@@ -1,11 +1,13 @@
-// Metro settings of the app. Inline requires run a module's imports where they are first used rather than all
-// at start, so the first screen pays only for the code it runs.
+// Metro settings of the app: Expo's, with inline requires, which run a module's imports where they are first
+// used rather than all at start, so the first screen pays only for the code it runs.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
-});
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;
