@@ -1,5 +1,5 @@
 // Root component: the store around the root navigator, the notification handler, the banner host and the alert host.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -20,7 +20,22 @@ export async function restoreSignedInUser(): Promise<void> {
   if (record) saveUserData(record);
 }
 
+/**
+ * False until the first frame is drawn. The hosts of banners, toasts and alerts show nothing at start (a banner
+ * needs a server answer, an alert waits in its queue), so they need not hold back the first screen.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
 export default function App() {
+  const hostsShown = useFirstFrameDrawn();
+
   useEffect(() => {
     restoreSignedInUser();
   }, []);
@@ -31,9 +46,13 @@ export default function App() {
         <FontGate>
           <AppNavigator />
           <NotificationHandler />
-          <BannerHost />
-          <ToastHost />
-          <AlertHost />
+          {hostsShown && (
+            <>
+              <BannerHost />
+              <ToastHost />
+              <AlertHost />
+            </>
+          )}
         </FontGate>
       </SafeAreaProvider>
     </Provider>
