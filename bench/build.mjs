@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeCompressedSiblings } from '../scripts/compress-web.mjs';
 import { copyPdfWorker } from '../scripts/copy-pdf-worker.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/lib.mjs';
 import { writeWebFonts } from '../scripts/web-fonts.mjs';
@@ -33,6 +34,8 @@ function exportWeb(label, projectRoot, outputDir, settings) {
     process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`the web export of ${label} failed (exit ${result.status})`);
   }
+  // Both are served as a real host serves them, compressed ahead.
+  writeCompressedSiblings(outputDir);
   return Date.now() - started;
 }
 

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeCompressedSiblings } from './compress-web.mjs';
 import { copyPdfWorker } from './copy-pdf-worker.mjs';
 import { writeWebFonts } from './web-fonts.mjs';
 
@@ -49,4 +50,5 @@ export async function buildWeb() {
   runOrExit('The web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: WEB_EXPORT_ENV,
   });
+  writeCompressedSiblings(path.join(ROOT, 'dist'));
 }
