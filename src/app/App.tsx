@@ -22,7 +22,8 @@ export async function restoreSignedInUser(): Promise<void> {
 
 /**
  * False until the first frame is drawn. The hosts of banners, toasts and alerts show nothing at start (a banner
- * needs a server answer, an alert waits in its queue), so they need not hold back the first screen.
+ * needs a server answer, an alert waits in its queue), and the notification handler has nothing to show before
+ * a push message comes, so none of them need hold back the first screen.
  */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
@@ -45,9 +46,9 @@ export default function App() {
       <SafeAreaProvider>
         <FontGate>
           <AppNavigator />
-          <NotificationHandler />
           {hostsShown && (
             <>
+              <NotificationHandler />
               <BannerHost />
               <ToastHost />
               <AlertHost />

@@ -1,5 +1,7 @@
 // In the browser onboarding and login are chunks of their own, so the splash draws without their code; they
-// are fetched as soon as the splash shows, long before a swipe needs them.
+// are fetched as soon as the splash is up, long before a swipe needs them.
+import { whenIdle } from '@/services/whenIdle';
+
 import { lazyScreen } from './lazyScreen';
 
 const swiper = lazyScreen(() => import('@/screens/auth/SwiperScreens'));
@@ -9,6 +11,8 @@ export const SwiperScreens = swiper.Screen;
 export const Login = login.Screen;
 
 export function prefetchSignInScreens(): void {
-  swiper.prefetch();
-  login.prefetch();
+  whenIdle(() => {
+    swiper.prefetch();
+    login.prefetch();
+  });
 }

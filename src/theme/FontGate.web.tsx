@@ -1,6 +1,8 @@
 // In the browser the page itself declares the faces (public/index.html) and preloads the splash's face, so the
-// app draws at once; the other faces load right after the first frame, before a later screen needs them.
+// app draws at once; the other faces load once the first screen is up, before a later screen needs them.
 import { type ReactNode, useEffect } from 'react';
+
+import { whenIdle } from '@/services/whenIdle';
 
 import { Fonts } from './fonts';
 
@@ -11,10 +13,7 @@ function warmFaces(): void {
 }
 
 export default function FontGate({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(warmFaces, 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => whenIdle(warmFaces), []);
 
   return <>{children}</>;
 }
