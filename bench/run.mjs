@@ -56,7 +56,18 @@ async function main() {
       }
     }
 
-    for (const list of LIST_FIGURES) lines.push(pendingLine(list.name));
+    for (const list of LIST_FIGURES) {
+      if (!list.measure) {
+        lines.push(pendingLine(list.name));
+        continue;
+      }
+      log(`Measuring ${list.name}...`);
+      try {
+        lines.push(...(await list.measure(browser, { app: appServer, baseline: baselineServer }, log)));
+      } catch (error) {
+        lines.push(`${list.name}: not measured (${messageOf(error)})`);
+      }
+    }
   } finally {
     await browser.close();
     await appServer.close();

@@ -1,6 +1,9 @@
 // Start-up steps, in the order the app needs them.
 import { registerRootComponent } from 'expo';
 
+// Read first, so the start time the date pickers begin at is the app's own start.
+import '@/services/appStart';
+
 import App from './App';
 import { preparePush, registerBackgroundHandlers } from './pushStartup';
 

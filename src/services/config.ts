@@ -4,6 +4,7 @@ const env = {
   clientKey: process.env.EXPO_PUBLIC_CLIENT_KEY,
   pictureHeaderValue: process.env.EXPO_PUBLIC_PICTURE_HEADER_VALUE,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  defaultPhotoUrl: process.env.EXPO_PUBLIC_DEFAULT_PHOTO_URL,
 };
 
 function defaultApiUrl(): string {
@@ -17,3 +18,11 @@ export const API_URL: string = env.apiUrl || defaultApiUrl();
 export const clientKey: string = env.clientKey || 'KYRM001';
 export const pictureHeaderValue: string = env.pictureHeaderValue || 'KyrPictureKey';
 export const requestTimeoutMs: number = Number(env.requestTimeoutMs) > 0 ? Number(env.requestTimeoutMs) : 60000;
+
+/** The origin (scheme, host, port) of an address, or "" when it has none. */
+function originOf(address: string): string {
+  return /^https?:\/\/[^/?#]+/i.exec(address)?.[0] ?? '';
+}
+
+/** The photo address the server gives a user who has none; screens show the app's own picture in its place. */
+export const defaultPhotoUrl: string = env.defaultPhotoUrl || `${originOf(API_URL)}/images/Profile/no_photo.jpg`;

@@ -1,4 +1,4 @@
-import { contentTypeFor, extensionOf, FALLBACK_FILE_NAME, fileNameOf, isPlainFileName, viewerFor } from './fileNames';
+import { contentTypeFor, fileExtensionOf, FALLBACK_FILE_NAME, fileNameOf, isPlainFileName, viewerFor } from './fileNames';
 
 describe('file name and extension of an address', () => {
   it.each([
@@ -23,13 +23,13 @@ describe('file name and extension of an address', () => {
     ['', FALLBACK_FILE_NAME, ''],
   ])('%s is saved as %p with extension %p', (address, name, extension) => {
     expect(fileNameOf(address)).toBe(name);
-    expect(extensionOf(address)).toBe(extension);
+    expect(fileExtensionOf(address)).toBe(extension);
     expect(isPlainFileName(fileNameOf(address))).toBe(true);
   });
 
   it('takes no value as an empty address', () => {
     expect(fileNameOf(null)).toBe(FALLBACK_FILE_NAME);
-    expect(extensionOf(undefined)).toBe('');
+    expect(fileExtensionOf(undefined)).toBe('');
   });
 
   it.each(['..', '.', '', 'a/b.pdf', '..\\x.pdf', ' padded.pdf'])('refuses %p as a name inside the folder', (name) => {

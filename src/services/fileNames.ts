@@ -43,7 +43,7 @@ export function isPlainFileName(name: string): boolean {
 }
 
 /** The text after the last "." of the file name; "" when the name has no "." or ends in one. */
-export function extensionOf(address: string | null | undefined): string {
+export function fileExtensionOf(address: string | null | undefined): string {
   const name = fileNameOf(address);
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot + 1);
@@ -58,13 +58,13 @@ const CONTENT_TYPES: Record<string, string> = {
 
 /** The content type a shared file is announced with, by its extension in any letter case. */
 export function contentTypeFor(address: string | null | undefined): string {
-  return CONTENT_TYPES[extensionOf(address).toLowerCase()] ?? 'application/octet-stream';
+  return CONTENT_TYPES[fileExtensionOf(address).toLowerCase()] ?? 'application/octet-stream';
 }
 
 export type FloorPlanViewer = 'pdf' | 'picture';
 
 /** Floor plans ending in ".pdf" or ".PDF" open as documents; every other ending opens as a picture. */
 export function viewerFor(address: string | null | undefined): FloorPlanViewer {
-  const extension = extensionOf(address);
+  const extension = fileExtensionOf(address);
   return extension === 'pdf' || extension === 'PDF' ? 'pdf' : 'picture';
 }

@@ -1,7 +1,14 @@
-// The employee password change; for now it shows what it was opened with.
-import RoutePlaceholder from '@/navigation/RoutePlaceholder';
-import type { EmployeeStackScreenProps } from '@/navigation/routes';
+// The employee password change: the company logo from the menu on top, the employee service behind Submit.
+import { useState } from 'react';
 
-export default function ChangePasswordEmployee({ route }: EmployeeStackScreenProps<'ChangePasswordEmployee'>) {
-  return <RoutePlaceholder screen="changePasswordEmployee" title="Change Password" params={route.params} />;
+import type { EmployeeStackScreenProps } from '@/navigation/routes';
+import { changePassword } from '@/services/inventory';
+
+import ChangePasswordForm from './ChangePasswordForm';
+import { remotePicture } from './userCard';
+
+export default function ChangePasswordEmployee({ navigation, route }: EmployeeStackScreenProps<'ChangePasswordEmployee'>) {
+  // Read once, when the screen is first built; a plain picture, without the header the splash logos carry.
+  const [logo] = useState(() => remotePicture(route.params?.companyLogo));
+  return <ChangePasswordForm screen="changePasswordEmployee" picture={logo} changePassword={changePassword} navigation={navigation} />;
 }

@@ -1,7 +1,12 @@
-// The partner password change; for now it shows what it was opened with.
-import RoutePlaceholder from '@/navigation/RoutePlaceholder';
+// The channel partner's password change: the app's logo on top, the partner service behind Submit.
 import type { PartnerStackScreenProps } from '@/navigation/routes';
+import { changePassword } from '@/services/partner';
+import { imagePath } from '@/theme';
 
-export default function ChangePasswordPartner({ route }: PartnerStackScreenProps<'ChangePasswordPartner'>) {
-  return <RoutePlaceholder screen="changePasswordPartner" title="Change Password" params={route.params} />;
+import ChangePasswordForm from './ChangePasswordForm';
+
+export default function ChangePasswordPartner({ navigation }: PartnerStackScreenProps<'ChangePasswordPartner'>) {
+  return (
+    <ChangePasswordForm screen="changePasswordPartner" picture={imagePath.logo} changePassword={changePassword} navigation={navigation} />
+  );
 }

@@ -1,15 +1,91 @@
-// The partner settings; for now it offers the navigations the screen makes.
-import RoutePlaceholder from '@/navigation/RoutePlaceholder';
-import type { PartnerStackScreenProps } from '@/navigation/routes';
+// The channel partner's settings menu, the route "Setting" over the tabs: photo and lines on the gradient,
+// then Profile, Change Password and Logout; the close icon goes back to the screen that opened it.
+import { useIsFocused } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
-export default function PartnerSettings({ navigation, route }: PartnerStackScreenProps<'Setting'>) {
-  const links = [
-    { label: 'Profile', testID: 'partnerSettings.profile', onPress: () => navigation.navigate('PartnerProfile') },
-    {
-      label: 'Change Password',
-      testID: 'partnerSettings.changePassword',
-      onPress: () => navigation.navigate('ChangePasswordPartner'),
-    },
-  ];
-  return <RoutePlaceholder screen="partnerSettings" title="Setting" params={route.params} links={links} />;
+import Text from '@/components/Text';
+import type { PartnerStackScreenProps } from '@/navigation/routes';
+import type { RootState } from '@/state/store';
+import { Colors, Fonts, Icon, PartnerStyles } from '@/theme';
+import { scaled, scaledFont } from '@/theme/sizing';
+
+import { confirmLogout } from './confirmLogout';
+import MenuEntries, { type MenuLook } from './MenuEntries';
+import PhotoFrame from './PhotoFrame';
+import { menuLines, menuPhoto } from './userCard';
+
+const PHOTO_SIZE = scaled(80);
+
+export default function PartnerSettings({ navigation }: PartnerStackScreenProps<'Setting'>) {
+  const user = useSelector((state: RootState) => state.auth.userData);
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const { name, lines } = menuLines(user);
+
+  return (
+    <LinearGradient
+      colors={[Colors.headerColor, Colors.btncolor]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.screen}
+      testID="partnerSettings"
+    >
+      {/* Hidden while the menu itself shows; the profile opened over it has the bar again. */}
+      <StatusBar hidden={isFocused} />
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + scaled(12) }]}>
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+          testID="partnerSettings.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <Icon.FontAwesome name="close" size={scaledFont(22)} color={Colors.white} />
+        </TouchableOpacity>
+        <View style={styles.user}>
+          <PhotoFrame source={menuPhoto(user.photo)} size={PHOTO_SIZE} style={styles.photo} testID="partnerSettings.photo" />
+          <View style={styles.lines}>
+            <Text style={styles.name} testID="partnerSettings.name">
+              {name}
+            </Text>
+            {lines.map((line, index) => (
+              <Text key={index} style={styles.line} testID="partnerSettings.line">
+                {line}
+              </Text>
+            ))}
+          </View>
+        </View>
+        <View style={styles.card}>
+          <MenuEntries
+            screen="partnerSettings"
+            look={look}
+            onProfile={() => navigation.navigate('PartnerProfile')}
+            onChangePassword={() => navigation.navigate('ChangePasswordPartner')}
+            onLogout={confirmLogout}
+          />
+        </View>
+      </ScrollView>
+    </LinearGradient>
+  );
 }
+
+const look: MenuLook = {
+  row: [PartnerStyles.settingsView1, { paddingVertical: scaled(14) }],
+  icon: [PartnerStyles.profileIcon, { marginRight: scaled(12) }],
+  label: PartnerStyles.text,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: scaled(20), paddingBottom: scaled(24) },
+  close: { alignSelf: 'flex-end', padding: scaled(8) },
+  user: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(8), marginBottom: scaled(28) },
+  photo: { backgroundColor: '#d3d3d3' },
+  lines: { flex: 1, marginLeft: scaled(16) },
+  name: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(16), color: Colors.white, marginBottom: scaled(4) },
+  line: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.white, marginTop: scaled(2) },
+  card: { backgroundColor: Colors.white, borderRadius: scaled(14), paddingHorizontal: scaled(16), paddingVertical: scaled(8) },
+});

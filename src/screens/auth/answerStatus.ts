@@ -1,7 +1,9 @@
-// The sign-in screens' test of a server answer: any present, non-zero status passes, not only 200.
+// The sign-in screens' test of a server answer: any present, non-zero status passes, not only 200. The home-page
+// and login answers of the server are read so (a home page with status 400 still counts); every other screen
+// reads answers through src/services/results.ts, where only the number 200 is a success.
+import { FALLBACK_FAILURE } from '@/services/results';
 
-/** Shown when a refused answer brings no words of its own, so no banner is ever blank. */
-export const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
+export { FALLBACK_FAILURE };
 
 export function hasUsableStatus(answer: unknown): boolean {
   if (answer === null || typeof answer !== 'object') return false;

@@ -14,7 +14,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/flash', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('@/platform/media-picker', () => ({ mediaPicker: { takePhoto: jest.fn(), choosePhotos: jest.fn() } }));
 // The floor-plan viewers and the files facility load native modules Jest cannot; the grid's file actions have their own tests.
-jest.mock('./downloads/FloorPlanViewers', () => () => null);
+jest.mock('@/components/DocumentViewers', () => () => null);
 jest.mock('@/platform/files', () => ({}));
 jest.mock('@/platform/permissions', () => ({ permissions: { askCameraPermission: jest.fn() } }));
 

@@ -10,8 +10,8 @@ import { Colors, Fonts, Icon, scaledFont } from '@/theme';
 
 import { projectChosen, STATUS_TABS } from './browserChoices';
 import BusyOverlay from './common/BusyOverlay';
-import SearchDropdown from './common/SearchDropdown';
-import FloorPlanViewers from './downloads/FloorPlanViewers';
+import DocumentViewers from '@/components/DocumentViewers';
+import SearchDropdown from '@/components/SearchDropdown';
 import FilterDialog from './filter/FilterDialog';
 import Legend, { type LegendEntry } from './grid/Legend';
 import TowerGrid from './grid/TowerGrid';
@@ -108,7 +108,7 @@ export default function InventoryBrowserView({
         lists={lists}
         handlers={browser.filterHandlers}
       />
-      <FloorPlanViewers {...browser.files.viewer} />
+      <DocumentViewers {...browser.files.viewer} />
       {browser.screenBusy ? <BusyOverlay testID={`${testID}.busy`} veilOpacity={0.5} /> : null}
     </View>
   );

@@ -1,7 +1,239 @@
-// The partner's lead registration; for now it shows what it was opened with.
-import RoutePlaceholder from '@/navigation/RoutePlaceholder';
-import type { PartnerTabScreenProps } from '@/navigation/routes';
+// The channel partner registers a buyer as a lead: project, buyer, the partner's own employee and remarks, with a
+// duplicate check on the buyer's mobile number and, where the partner's record asks for it, a one-time code.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useSelector } from 'react-redux';
 
-export default function Registration({ route }: PartnerTabScreenProps<'Registration'>) {
-  return <RoutePlaceholder screen="registration" title="Registration" params={route.params} />;
+import ButtonWithLoader from '@/components/ButtonWithLoader';
+import Head from '@/components/Head';
+import SearchDropdown from '@/components/SearchDropdown';
+import { showAlert } from '@/platform/alert';
+import { showError, showSuccess } from '@/services/flash';
+import { customerRegistration, getInventoryMasters } from '@/services/partner';
+import { listOf, type MasterItem } from '@/services/records';
+import { isExpiredToken, isSuccess, messageOf } from '@/services/results';
+import { logout } from '@/state/authActions';
+import type { RootState } from '@/state/store';
+import { Colors, Fonts, imagePath, scaled, scaledFont } from '@/theme';
+
+import ConfirmModal from './registration/ConfirmModal';
+import DuplicateMark from './registration/DuplicateMark';
+import FormInput from './registration/FormInput';
+import {
+  asksForCode,
+  emptyFields,
+  firstFailure,
+  MOBILE_LENGTH,
+  registrationRequest,
+  typingFilter,
+  type RegistrationFields,
+  type TextField,
+} from './registration/registrationForm';
+import { useDuplicateCheck } from './registration/useDuplicateCheck';
+import VerifyOTP from './registration/VerifyOTP';
+
+const REFUSED = 'The lead could not be registered. Please try again.';
+
+export default function Registration() {
+  // State
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const [projects, setProjects] = useState<MasterItem[]>([]);
+  const [salutations, setSalutations] = useState<MasterItem[]>([]);
+  const [projectName, setProjectName] = useState('');
+  const [fields, setFields] = useState<RegistrationFields>(emptyFields);
+  const [isListOpen, setIsListOpen] = useState(false);
+  // The customer mobile that the code dialog confirms; the dialog is open while it is set.
+  const [codeMobile, setCodeMobile] = useState<string | undefined>(undefined);
+  const [isConfirmVisible, setIsConfirmVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // A press of SAVE while the masters or a registration are under way sends nothing.
+  const busyNow = useRef(false);
+  const { validatMobile1, exists } = useDuplicateCheck();
+
+  const markBusy = (on: boolean) => {
+    busyNow.current = on;
+    setBusy(on);
+  };
+
+  const reset = useCallback(() => {
+    setProjectName('');
+    setFields(emptyFields());
+    validatMobile1('');
+  }, [validatMobile1]);
+
+  // Loading steps
+  useEffect(() => {
+    const getMasters = async () => {
+      markBusy(true);
+      const answer = await getInventoryMasters({ projectId: 0 });
+      markBusy(false);
+      if (isSuccess(answer)) {
+        setProjects(listOf(answer.data?.project));
+        setSalutations(listOf(answer.data?.salutation));
+      } else if (isExpiredToken(answer)) {
+        logout();
+      }
+    };
+    getMasters();
+  }, []);
+
+  // A form left half filled is empty when the partner comes back to the tab.
+  useFocusEffect(reset);
+
+  // Handlers
+  const change = (field: TextField) => (text: string) => {
+    const kept = typingFilter[field](text);
+    setFields((held) => ({ ...held, [field]: kept }));
+    if (field === 'customerMobile') validatMobile1(kept);
+  };
+
+  const clearMobile = () => change('customerMobile')('');
+
+  const chooseProject = (entry: MasterItem) => {
+    setProjectName(entry.name);
+    setFields((held) => ({ ...held, projectId: entry.id }));
+  };
+
+  const chooseSalutation = (entry: MasterItem) => setFields((held) => ({ ...held, salutation: entry.name }));
+
+  const submit = async () => {
+    if (busyNow.current) return;
+    const failure = firstFailure(fields);
+    if (failure) {
+      showAlert(failure);
+      return;
+    }
+    const request = registrationRequest(fields, userData);
+    markBusy(true);
+    const answer = await customerRegistration(request);
+    markBusy(false);
+    if (isSuccess(answer)) {
+      if (asksForCode(userData)) {
+        setCodeMobile(request.customerMobile);
+      } else {
+        reset();
+        showSuccess(messageOf(answer, ''));
+      }
+    } else if (isExpiredToken(answer)) {
+      logout();
+    } else {
+      showError(messageOf(answer, REFUSED));
+    }
+  };
+
+  // View
+  const listBorder = { borderColor: isListOpen ? Colors.headerColor : Colors.borderColor };
+  const mobileComplete = fields.customerMobile.length === MOBILE_LENGTH;
+  return (
+    <View style={styles.screen} testID="registration">
+      <Head title="Registration" isBackIcon="hide" />
+      <KeyboardAwareScrollView enableOnAndroid keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Image source={imagePath.logo} style={styles.logo} resizeMode="contain" testID="registration.logo" />
+        <SearchDropdown
+          testID="registration.project"
+          data={projects}
+          value={projectName}
+          placeholder="Select Project*"
+          onChange={chooseProject}
+          fieldStyle={listBorder}
+          onOpenChange={setIsListOpen}
+        />
+        <View style={styles.row}>
+          <View style={styles.salutation}>
+            <SearchDropdown
+              testID="registration.salutation"
+              data={salutations}
+              value={fields.salutation}
+              placeholder={fields.salutation}
+              onChange={chooseSalutation}
+              searchable={false}
+              fieldStyle={listBorder}
+              onOpenChange={setIsListOpen}
+            />
+          </View>
+          <View style={styles.name}>
+            <FormInput
+              testID="registration.customerName"
+              placeholder="Name*"
+              maxLength={50}
+              value={fields.customerName}
+              onChangeText={change('customerName')}
+            />
+          </View>
+        </View>
+        <FormInput
+          testID="registration.customerMobile"
+          placeholder="Customer Mobile*"
+          keyboardType="phone-pad"
+          maxLength={MOBILE_LENGTH}
+          value={fields.customerMobile}
+          onChangeText={change('customerMobile')}
+          right={mobileComplete ? <DuplicateMark exists={exists(fields.customerMobile)} onClear={clearMobile} /> : null}
+        />
+        <FormInput
+          testID="registration.customerEmail"
+          placeholder="Customer Email*"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={80}
+          value={fields.customerEmail}
+          onChangeText={change('customerEmail')}
+        />
+        <FormInput
+          testID="registration.cpEmployeeName"
+          placeholder="CP Employee Name*"
+          maxLength={80}
+          value={fields.cpEmployeeName}
+          onChangeText={change('cpEmployeeName')}
+        />
+        <FormInput
+          testID="registration.cpEmployeeMobile"
+          placeholder="CP Employee Mobile*"
+          keyboardType="phone-pad"
+          maxLength={MOBILE_LENGTH}
+          value={fields.cpEmployeeMobile}
+          onChangeText={change('cpEmployeeMobile')}
+        />
+        <FormInput
+          testID="registration.remarks"
+          placeholder="Remarks"
+          multiline
+          numberOfLines={5}
+          submitBehavior="blurAndSubmit"
+          // The browser build reads only the older flag, and keeps the new line unless a submit handler is set.
+          blurOnSubmit
+          onSubmitEditing={() => undefined}
+          maxLength={200}
+          value={fields.remarks}
+          onChangeText={change('remarks')}
+        />
+        <ButtonWithLoader
+          text="SAVE"
+          isLoading={busy}
+          onPress={submit}
+          btnStyle={styles.save}
+          textStyle={styles.saveText}
+          testID="registration.save"
+        />
+      </KeyboardAwareScrollView>
+      {codeMobile !== undefined ? (
+        <VerifyOTP isVisible setIsVisible={() => setCodeMobile(undefined)} mobile={codeMobile} reset={reset} />
+      ) : null}
+      <ConfirmModal isVisible={isConfirmVisible} setIsVisible={setIsConfirmVisible} message="" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: scaled(20), gap: scaled(14) },
+  logo: { alignSelf: 'center', width: scaled(180), height: scaled(90) },
+  row: { flexDirection: 'row', gap: scaled(10) },
+  salutation: { width: '28%' },
+  name: { flex: 1 },
+  save: { alignSelf: 'center', width: '100%', height: scaled(48), marginTop: scaled(6), backgroundColor: Colors.btncolor },
+  saveText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(15) },
+});

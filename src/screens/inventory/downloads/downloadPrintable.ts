@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { DemandLetterParams } from '@/navigation/routes';
 import { files } from '@/platform/files';
 import { showToast } from '@/platform/toast';
-import { extensionOf, fileNameOf } from '@/services/fileNames';
+import { fileExtensionOf, fileNameOf } from '@/services/fileNames';
 import { safeWebAddress } from '@/services/safeUrl';
 
 export const DOWNLOAD_STARTED = 'Downloading started...';
@@ -22,7 +22,7 @@ export async function downloadPrintable(address: string | null | undefined, open
     return;
   }
   const url = safeWebAddress(address);
-  const extention = url ? extensionOf(url) : '';
+  const extention = url ? fileExtensionOf(url) : '';
   // Checked before anything is announced: a file without an extension or a non-web address is never fetched.
   if (!url || extention === '') {
     showToast(CANNOT_DOWNLOAD);

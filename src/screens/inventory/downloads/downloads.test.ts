@@ -11,7 +11,7 @@ import { logout } from '@/state/authActions';
 import { downloadFloor } from './downloadFloor';
 import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED, DOWNLOAD_STARTED, downloadPrintable, SAVED_IN } from './downloadPrintable';
 import { CANNOT_SHARE, NOT_SUPPORTED, shareFloorPlan } from './shareFloorPlan';
-import { useFloorPlanViewer } from './useFloorPlanViewer';
+import { useDocumentViewers } from '@/components/useDocumentViewers';
 
 jest.mock('@/platform/files', () => ({ files: { download: jest.fn(), fetchBase64: jest.fn(), share: jest.fn() } }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -162,19 +162,19 @@ describe('sharing a floor plan', () => {
 
 describe('viewing a floor plan', () => {
   it('opens PDFs in the PDF viewer, everything else in the picture viewer, and keeps the address after closing', () => {
-    const { result } = renderHook(() => useFloorPlanViewer());
-    act(() => result.current.openPlan(`${ORIGIN}/files/floorplans/plan-4.PDF`));
+    const { result } = renderHook(() => useDocumentViewers());
+    act(() => result.current.openByEnding(`${ORIGIN}/files/floorplans/plan-4.PDF`));
     expect(result.current).toMatchObject({ pdfOpen: true, pictureOpen: false, fileUri: `${ORIGIN}/files/floorplans/plan-4.PDF` });
     act(() => result.current.closePdf());
-    act(() => result.current.openPlan(`${ORIGIN}/files/floorplans/plan.Pdf`));
+    act(() => result.current.openByEnding(`${ORIGIN}/files/floorplans/plan.Pdf`));
     expect(result.current).toMatchObject({ pdfOpen: false, pictureOpen: true, fileUri: `${ORIGIN}/files/floorplans/plan.Pdf` });
     act(() => result.current.closePicture());
     expect(result.current).toMatchObject({ pictureOpen: false, fileUri: `${ORIGIN}/files/floorplans/plan.Pdf` });
   });
 
   it('opens no viewer for an address that is not a web address', () => {
-    const { result } = renderHook(() => useFloorPlanViewer());
-    act(() => result.current.openPlan('javascript:alert(1);//plan.png'));
+    const { result } = renderHook(() => useDocumentViewers());
+    act(() => result.current.openByEnding('javascript:alert(1);//plan.png'));
     expect(result.current).toMatchObject({ pdfOpen: false, pictureOpen: false, fileUri: '' });
     expect(showError).toHaveBeenCalledWith(NOT_SUPPORTED);
   });

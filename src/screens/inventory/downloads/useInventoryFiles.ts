@@ -2,12 +2,13 @@
 //
 //   const fileActions = useInventoryFiles({ loadFloorGrid: InventoryService.getInventoryData,
 //     floorQuery: (floorId) => ({ ...gridQuery(choices, tabIndex), floorId }), setOverlay: setLoading });
-//   <TowerGrid {...fileActions.gridActions} ... />   and, once in the screen,   <FloorPlanViewers {...fileActions.viewer} />
+//   <TowerGrid {...fileActions.gridActions} ... />   and, once in the screen,   <DocumentViewers {...fileActions.viewer} />
 //
 // The callbacks are stable across draws and always use the options of the latest draw.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useDocumentViewers, type DocumentViewerState } from '@/components/useDocumentViewers';
 import type { DemandLetterParams } from '@/navigation/routes';
 import type { InventoryFloor, InventoryGrid, InventoryGridQuery } from '@/services/records';
 import type { ServiceAnswer } from '@/services/serviceCalls';
@@ -15,7 +16,6 @@ import type { ServiceAnswer } from '@/services/serviceCalls';
 import { downloadFloor } from './downloadFloor';
 import { downloadPrintable } from './downloadPrintable';
 import { shareFloorPlan } from './shareFloorPlan';
-import { useFloorPlanViewer, type FloorPlanViewerState } from './useFloorPlanViewer';
 
 export type InventoryFilesOptions = {
   /** The browser's grid operation: the employee's or the partner's. */
@@ -35,13 +35,13 @@ export type GridFileActions = {
 
 type DocumentNavigation = { navigate: (route: 'DemandLetterView', params: DemandLetterParams) => void };
 
-export function useInventoryFiles(options: InventoryFilesOptions): { gridActions: GridFileActions; viewer: FloorPlanViewerState } {
+export function useInventoryFiles(options: InventoryFilesOptions): { gridActions: GridFileActions; viewer: DocumentViewerState } {
   const navigation = useNavigation<DocumentNavigation>();
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-  const { openPlan, ...viewer } = useFloorPlanViewer();
+  const { openByEnding: openPlan, openAs: _openAs, ...viewer } = useDocumentViewers();
 
   const openDocument = useCallback((params: DemandLetterParams) => navigation.navigate('DemandLetterView', params), [navigation]);
   // The tower's print address and a floor's printable file are downloaded alike.

@@ -6,7 +6,7 @@ import type { MasterItem } from '@/services/records';
 import { Colors, Fonts, scaledFont } from '@/theme';
 
 import type { Choice } from '../browserChoices';
-import SearchDropdown from '../common/SearchDropdown';
+import SearchDropdown from '@/components/SearchDropdown';
 
 export type FilterFieldDescription = {
   label: string;

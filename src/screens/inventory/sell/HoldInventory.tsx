@@ -11,21 +11,13 @@ import { mediaPicker } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
 import { showError, showSuccess } from '@/services/flash';
 import { soldUnit } from '@/services/inventory';
+import { cameraFile, galleryFiles } from '@/services/pickedFiles';
 import { listOf, type MasterItem, type PickedFile, type UnitDetail } from '@/services/records';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, scaledFont } from '@/theme';
 
 import BusyOverlay from '../common/BusyOverlay';
-import SearchDropdown from '../common/SearchDropdown';
-import {
-  amountIsZero,
-  cameraFile,
-  dropAllSpace,
-  dropLeadingSpace,
-  firstSellFailure,
-  galleryFiles,
-  sellRequest,
-  type SellFields,
-} from './sellForm';
+import SearchDropdown from '@/components/SearchDropdown';
+import { amountIsZero, dropAllSpace, dropLeadingSpace, firstSellFailure, sellRequest, type SellFields } from './sellForm';
 import SellField from './SellField';
 import UploadedPicture from './UploadedPicture';
 

@@ -1,4 +1,6 @@
-import { amountIsZero, EMAIL_PATTERN, extensionOf } from './sellForm';
+import { textAfterLastDot } from '@/services/pickedFiles';
+
+import { amountIsZero, EMAIL_PATTERN } from './sellForm';
 
 describe('sell form rules', () => {
   it.each([
@@ -30,6 +32,6 @@ describe('sell form rules', () => {
     ['photo.final.JPEG', 'JPEG'],
     ['scan', 'scan'],
   ])('extension of %s is %s', (name, extension) => {
-    expect(extensionOf(name)).toBe(extension);
+    expect(textAfterLastDot(name)).toBe(extension);
   });
 });

@@ -1,11 +1,15 @@
-// A dropdown with a search field over a list of named entries, as every picker of the inventory screens draws it.
+// A dropdown over a list of named entries, with a search field above the list or, with `searchable` false, the
+// plain list. Pickers of the inventory, bookings and lead screens all draw it.
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Icon } from '@/theme/icons';
+import { scaledFont } from '@/theme/sizing';
 
 export type DropdownEntry = { id: number; name: string };
 
@@ -18,13 +22,36 @@ type Props<T extends DropdownEntry> = {
   /** Given only where the field may be cleared: a close icon then replaces the arrow while a choice is shown. */
   onClear?: () => void;
   testID: string;
+  /** False draws the list without its search field. */
+  searchable?: boolean;
+  searchPlaceholder?: string;
+  /** Style of the field's box, e.g. its `borderColor`. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  /** Told each time the list opens (true) or closes (false). */
+  onOpenChange?: (open: boolean) => void;
 };
 
 const LIST_MAX_HEIGHT = 200;
 
-function SearchDropdown<T extends DropdownEntry>({ data, value, placeholder, onChange, onClear, testID }: Props<T>) {
-  const [open, setOpen] = useState(false);
+function SearchDropdown<T extends DropdownEntry>({
+  data,
+  value,
+  placeholder,
+  onChange,
+  onClear,
+  testID,
+  searchable = true,
+  searchPlaceholder = 'Search...',
+  fieldStyle,
+  onOpenChange,
+}: Props<T>) {
+  const [open, setOpenState] = useState(false);
   const [search, setSearch] = useState('');
+
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    onOpenChange?.(next);
+  };
 
   const shown = useMemo(() => {
     const needle = search.trim().toLowerCase();
@@ -44,7 +71,7 @@ function SearchDropdown<T extends DropdownEntry>({ data, value, placeholder, onC
   const hasValue = shownValue !== '';
   return (
     <View>
-      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={styles.field} onPress={() => setOpen(true)}>
+      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={[styles.field, fieldStyle]} onPress={() => setOpen(true)}>
         <Text style={[styles.fieldText, !hasValue && styles.hint]} numberOfLines={1}>
           {hasValue ? shownValue : placeholder}
         </Text>
@@ -60,14 +87,16 @@ function SearchDropdown<T extends DropdownEntry>({ data, value, placeholder, onC
         <View style={styles.root}>
           <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={close} />
           <View style={styles.sheet} testID={`${testID}.list`}>
-            <TextInput
-              testID={`${testID}.search`}
-              style={styles.search}
-              placeholder="Search..."
-              value={search}
-              onChangeText={setSearch}
-              autoCorrect={false}
-            />
+            {searchable ? (
+              <TextInput
+                testID={`${testID}.search`}
+                style={styles.search}
+                placeholder={searchPlaceholder}
+                value={search}
+                onChangeText={setSearch}
+                autoCorrect={false}
+              />
+            ) : null}
             <FlatList
               style={styles.list}
               data={shown}

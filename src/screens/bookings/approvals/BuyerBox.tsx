@@ -1,0 +1,111 @@
+// The buyer and the booking of one sold unit: photo, name, mail and phone at the left, booking facts and the
+// eye icons of the sale's documents at the right.
+import { Image } from 'expo-image';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '@/components/Text';
+import type { SoldReportEntry } from '@/services/records';
+import { Colors, Fonts, Icon, imagePath, scaled, scaledFont } from '@/theme';
+
+import { hasAddress, shownText } from './shownText';
+
+type Props = {
+  entry: SoldReportEntry;
+  testID: string;
+  onOpenDoc: (address: string) => void;
+};
+
+const PHOTO_SIZE = scaled(56);
+
+function EyeIcon({ address, testID, onOpenDoc }: { address: unknown; testID: string; onOpenDoc: (address: string) => void }) {
+  if (!hasAddress(address)) return null;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="View" hitSlop={8} onPress={() => onOpenDoc(address)}>
+      <Icon.FontAwesome name="eye" size={16} color={Colors.headerColor} />
+    </Pressable>
+  );
+}
+
+function Fact({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.fact}>
+      <Text style={styles.factLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export default function BuyerBox({ entry, testID, onOpenDoc }: Props) {
+  const photo = entry.customerPhoto;
+  // A stable source, or the picture would be fetched again on every redraw of the card.
+  const source = useMemo(() => (hasAddress(photo) ? { uri: photo } : imagePath.user), [photo]);
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.buyer}>
+        <Pressable
+          testID={`${testID}.photo`}
+          accessibilityRole={hasAddress(photo) ? 'button' : undefined}
+          disabled={!hasAddress(photo)}
+          onPress={() => hasAddress(photo) && onOpenDoc(photo)}
+        >
+          <Image source={source} style={styles.photo} contentFit="cover" />
+        </Pressable>
+        <Text style={styles.name}>{shownText(entry.customerName)}</Text>
+        <View style={styles.contact}>
+          <Icon.AntDesign name="mail" size={12} color={Colors.grey} />
+          <Text style={styles.contactText} numberOfLines={1}>
+            {shownText(entry.customerEmail)}
+          </Text>
+        </View>
+        <View style={styles.contact}>
+          <Icon.Feather name="phone" size={12} color={Colors.grey} />
+          <Text style={styles.contactText}>{shownText(entry.customerMobile)}</Text>
+        </View>
+      </View>
+      <View style={styles.booking}>
+        <Fact label="Booking Date:">
+          <Text style={styles.factValue}>{shownText(entry.soldDate)}</Text>
+        </Fact>
+        <Fact label="Booking Amt.:">
+          <View style={styles.amountRow}>
+            <Text style={[styles.factValue, styles.amount]}>{shownText(entry.bookingAmount)}</Text>
+            <EyeIcon address={entry.bookingDocument} testID={`${testID}.bookingDocument`} onOpenDoc={onOpenDoc} />
+            <EyeIcon address={entry.customerCheque} testID={`${testID}.customerCheque`} onOpenDoc={onOpenDoc} />
+          </View>
+        </Fact>
+        <Fact label="CP Name:">
+          <Text style={styles.factValue}>{shownText(entry.channelPartner)}</Text>
+        </Fact>
+        <Fact label="Sales Person:">
+          <Text style={styles.factValue}>{shownText(entry.salesPerson)}</Text>
+        </Fact>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    marginHorizontal: scaled(10),
+    marginVertical: scaled(6),
+    padding: scaled(8),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E6EAE9',
+    gap: scaled(8),
+  },
+  buyer: { width: '48%', alignItems: 'flex-start', gap: 3 },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, backgroundColor: '#E6EAE9' },
+  name: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
+  contactText: { flexShrink: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: Colors.black },
+  booking: { flex: 1, gap: 4 },
+  fact: { gap: 1 },
+  factLabel: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: Colors.grey },
+  factValue: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.black },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: scaled(10), flexWrap: 'wrap' },
+  amount: { color: Colors.BtnGreen },
+});

@@ -1,0 +1,108 @@
+// One sold unit of the report: head, unit columns, buyer box, and on the open card its history and actions; the
+// foot tells the approval state. Memoised with stable handlers, so opening a card redraws only the two that change.
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '@/components/Text';
+import type { SoldReportEntry } from '@/services/records';
+import { Colors, EmployeeScreenStyles, Fonts, Icon, scaled, scaledFont } from '@/theme';
+
+import ActionBox from './ActionBox';
+import type { ApprovalAction } from './approvalActions';
+import BuyerBox from './BuyerBox';
+import { shownText } from './shownText';
+import SoldHistory from './SoldHistory';
+
+type Props = {
+  entry: SoldReportEntry;
+  index: number;
+  open: boolean;
+  onOpen: (index: number) => void;
+  onAction: (entry: SoldReportEntry, action: ApprovalAction) => void;
+  onOpenDoc: (address: string) => void;
+};
+
+const AVAILABLE_HEAD = { backgroundColor: '#E6EAE9', color: Colors.black };
+const OTHER_HEAD = { backgroundColor: Colors.black, color: Colors.white };
+const STATUS_RED = '#cf6164';
+
+const COLUMNS = [
+  { label: 'Tower', field: 'tower' },
+  { label: 'Floor', field: 'floor' },
+  { label: 'Unit No.', field: 'unitNo' },
+  { label: 'Area', field: 'unitArea' },
+] as const;
+
+function SoldCard({ entry, index, open, onOpen, onAction, onOpenDoc }: Props) {
+  const testID = `approvels.card.${index}`;
+  const head = entry.status === 'Available' ? AVAILABLE_HEAD : OTHER_HEAD;
+  const openThis = useCallback(() => onOpen(index), [onOpen, index]);
+  const act = useCallback((action: ApprovalAction) => onAction(entry, action), [onAction, entry]);
+  const steps = Array.isArray(entry.soldActions) ? entry.soldActions.filter((step) => step !== null && typeof step === 'object') : [];
+
+  return (
+    <View style={[EmployeeScreenStyles.shadow, styles.card]} testID={testID}>
+      <Pressable
+        testID={`${testID}.head`}
+        accessibilityRole="button"
+        onPress={openThis}
+        style={[styles.head, { backgroundColor: head.backgroundColor }]}
+      >
+        <Text style={[styles.headText, { color: head.color }]} numberOfLines={1}>
+          {shownText(entry.project)}
+        </Text>
+        <Text style={[styles.headText, styles.headRight, { color: head.color }]} numberOfLines={1}>
+          {shownText(entry.unitGroup)}
+        </Text>
+      </Pressable>
+      <View style={styles.columns}>
+        {COLUMNS.map(({ label, field }) => (
+          <View key={field} style={styles.column}>
+            <Text style={styles.columnLabel}>{label}</Text>
+            <Text style={styles.columnValue}>{shownText(entry[field])}</Text>
+          </View>
+        ))}
+      </View>
+      <BuyerBox entry={entry} testID={testID} onOpenDoc={onOpenDoc} />
+      {open ? (
+        <>
+          <SoldHistory steps={steps} testID={`${testID}.history`} />
+          <ActionBox entry={entry} testID={`${testID}.action`} onAction={act} />
+        </>
+      ) : null}
+      <View style={styles.foot}>
+        <Text style={styles.status}>{`Status : ${shownText(entry.status)}`}</Text>
+        <Pressable
+          testID={`${testID}.arrow`}
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Open' : 'Show more'}
+          hitSlop={10}
+          onPress={openThis}
+        >
+          <Icon.FontAwesome name={open ? 'angle-up' : 'angle-down'} size={24} color={Colors.black} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default memo(SoldCard);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: scaled(12), marginVertical: scaled(6), borderRadius: 10, overflow: 'hidden' },
+  head: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scaled(10), paddingVertical: scaled(8), gap: 8 },
+  headText: { flexShrink: 1, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
+  headRight: { textAlign: 'right' },
+  columns: { flexDirection: 'row', paddingHorizontal: scaled(10), paddingTop: scaled(8) },
+  column: { flex: 1, alignItems: 'center' },
+  columnLabel: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: Colors.grey },
+  columnValue: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.black, textAlign: 'center' },
+  foot: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaled(10),
+    paddingVertical: scaled(6),
+  },
+  status: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: STATUS_RED },
+});

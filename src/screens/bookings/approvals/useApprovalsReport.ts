@@ -1,0 +1,68 @@
+// The loading of the approval report: on each project and each reload, the project list and the report start
+// together; the overlay goes on with them and off with whichever answer is handled first. One ticket per kind,
+// so an answer that a newer load replaced is dropped and leaves the overlay alone.
+import { useCallback, useEffect, useState } from 'react';
+
+import { useServerList } from '@/screens/common/useServerList';
+import { showError } from '@/services/flash';
+import { getInventoryMasters, SoldReports } from '@/services/inventory';
+import { latestOnly } from '@/services/latest';
+import { listOf, type InventoryMasters, type MasterItem, type SoldReportEntry, type SoldReportQuery } from '@/services/records';
+import { FALLBACK_FAILURE, isExpiredToken, isSuccess, messageOf } from '@/services/results';
+import { logout } from '@/state/authActions';
+
+type Options = {
+  reportType: SoldReportQuery['reportType'];
+  status: SoldReportQuery['status'];
+  projectId: number;
+  /** Every flip loads both again (after an action). */
+  reload: boolean;
+};
+
+const reportOf = (data: unknown): SoldReportEntry[] => listOf((data as { soldList?: SoldReportEntry[] } | null | undefined)?.soldList);
+
+// Entries the dropdown can show and choose: a record with a numeric id.
+const projectsOf = (data: InventoryMasters | undefined): MasterItem[] =>
+  listOf(data?.project).filter((entry) => typeof entry.id === 'number');
+
+export function useApprovalsReport({ reportType, status, projectId, reload }: Options) {
+  const report = useServerList<SoldReportQuery, SoldReportEntry>({ load: SoldReports, pick: reportOf });
+  const [projects, setProjects] = useState<MasterItem[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [masters] = useState(() => latestOnly(getInventoryMasters));
+  const { refresh } = report;
+
+  /** True once the answer was handled; false when a newer load replaced it. */
+  const loadProjects = useCallback(
+    async (id: number): Promise<boolean> => {
+      const { current, value } = await masters({ projectId: id });
+      if (!current) return false;
+      if (isSuccess(value)) setProjects(projectsOf(value.data));
+      else if (isExpiredToken(value)) logout();
+      else showError(messageOf(value, FALLBACK_FAILURE));
+      return true;
+    },
+    [masters],
+  );
+
+  const load = useCallback(
+    (id: number) => {
+      setBusy(true);
+      const handled = (done: boolean) => {
+        if (done) setBusy(false);
+      };
+      void loadProjects(id).then(handled);
+      void refresh({ reportType, status, projectId: id }).then((outcome) => handled(outcome !== 'stale'));
+    },
+    [loadProjects, refresh, reportType, status],
+  );
+
+  // `reload` is watched only for its flips.
+  useEffect(() => {
+    // The run starts the requests; the overlay has to show as they leave.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load(projectId);
+  }, [load, projectId, reload]);
+
+  return { entries: report.items, projects, busy, setBusy };
+}

@@ -1,0 +1,105 @@
+// The lead registration's second step: the partner types the code the server sent the buyer, and an accepted code
+// completes the registration.
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+
+import BackdropSheet from '@/components/BackdropSheet';
+import BusyOverlay from '@/components/BusyOverlay';
+import ButtonWithLoader from '@/components/ButtonWithLoader';
+import DialogHeader from '@/components/DialogHeader';
+import Text from '@/components/Text';
+import { showAlert } from '@/platform/alert';
+import { showError, showSuccess } from '@/services/flash';
+import { otpVerification } from '@/services/partner';
+import { isSuccess, messageOf } from '@/services/results';
+import { Colors, Fonts, scaled, scaledFont } from '@/theme';
+
+type Props = {
+  isVisible: boolean;
+  /** Closes the dialog, whatever it is given. */
+  setIsVisible: (visible: boolean) => void;
+  /** The customer mobile that the first step sent. */
+  mobile: string;
+  /** Empties the registration form. */
+  reset: () => void;
+};
+
+const CODE_LENGTH = 4;
+const TEXTS = {
+  title: 'Enter Verification Code',
+  sent: 'We have sent the code verification to your mobile number',
+  verify: 'Verify',
+  invalid: 'Please enter valid otp',
+  refused: 'The code could not be verified. Please try again.',
+};
+
+export default function VerifyOTP({ isVisible, setIsVisible, mobile, reset }: Props) {
+  // State
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  // Handlers
+  const close = () => setIsVisible(false);
+
+  const verifyOtp = async () => {
+    Keyboard.dismiss();
+    if (sending.current) return;
+    if (code.length < CODE_LENGTH) {
+      showAlert(TEXTS.invalid);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    const answer = await otpVerification({ customerMobile: mobile, otp: code });
+    sending.current = false;
+    setBusy(false);
+    if (isSuccess(answer)) {
+      close();
+      reset();
+      showSuccess(messageOf(answer, ''));
+    } else {
+      showError(messageOf(answer, TEXTS.refused));
+    }
+  };
+
+  // View
+  return (
+    <BackdropSheet visible={isVisible} onBackdropPress={close} onRequestClose={close} sheetStyle={styles.sheet} testID="verifyOtp">
+      <DialogHeader title={TEXTS.title} color={Colors.headerColor} onClose={close} closeTestID="verifyOtp.close" />
+      <View style={styles.divider} />
+      <View style={styles.body}>
+        <Text style={styles.sent}>{TEXTS.sent}</Text>
+        <OtpInput
+          numberOfDigits={CODE_LENGTH}
+          type="numeric"
+          focusColor={Colors.headerColor}
+          onTextChange={setCode}
+          textInputProps={{ testID: 'verifyOtp.code', accessibilityLabel: 'Verification code' }}
+          theme={{ containerStyle: styles.cells, pinCodeContainerStyle: styles.cell, pinCodeTextStyle: styles.cellText }}
+        />
+        <ButtonWithLoader
+          text={TEXTS.verify}
+          onPress={verifyOtp}
+          btnStyle={styles.verify}
+          textStyle={styles.verifyText}
+          testID="verifyOtp.verify"
+        />
+      </View>
+      <BusyOverlay visible={busy} veil="light" testID="verifyOtp.busy" />
+    </BackdropSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderRadius: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderColor },
+  body: { padding: 20, gap: 20, alignItems: 'center' },
+  sent: { textAlign: 'center', color: Colors.grey, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12) },
+  cells: { width: '80%', justifyContent: 'space-between' },
+  cell: { width: scaled(50), height: scaled(50), borderColor: Colors.borderColor },
+  cellText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(18), color: Colors.black },
+  verify: { backgroundColor: Colors.btncolor, width: '100%', height: scaled(46) },
+  verifyText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(14) },
+});
