@@ -1,5 +1,6 @@
 // Grid: from the grid answer's arrival to its tiles drawn, for the app's inventory screen and for a plain list of views.
 import { coldPage } from './browser.mjs';
+import { median } from './figures.mjs';
 import { openGridWith } from './inventory-flow.mjs';
 import { answeredAt, recordGridDrawn } from './probes.mjs';
 import { towerAnswer, unitNumber } from './tower.mjs';
@@ -50,18 +51,26 @@ async function appRun(browser, standin, units) {
 }
 
 /** The times of every run, in ms. */
-export async function measureBaselineGrid(browser, standin, units) {
+export async function baselineGridTimes(browser, standin, units) {
   const times = [];
   for (let run = 0; run < BASELINE_RUNS; run += 1) times.push(await baselineRun(browser, standin, units));
   return times;
 }
 
 /** The times of every run, in ms. */
-export async function measureAppGrid(browser, standin, units) {
+export async function appGridTimes(browser, standin, units) {
   const times = [];
   for (let run = 0; run < APP_RUNS; run += 1) {
     standin.reset();
     times.push(await appRun(browser, standin, units));
   }
   return times;
+}
+
+export async function measureBaselineGrid(browser, standin, units) {
+  return median(await baselineGridTimes(browser, standin, units));
+}
+
+export async function measureAppGrid(browser, standin, units) {
+  return median(await appGridTimes(browser, standin, units));
 }

@@ -7,7 +7,7 @@ import { launchChromium } from './browser.mjs';
 import { buildBoth, ROOT } from './build.mjs';
 import { bundleBytes, bundleMentions } from './bundle.mjs';
 import { bytes, figureLine, median, ms, pendingLine } from './figures.mjs';
-import { measureAppGrid, measureBaselineGrid, TOWER_SIZES } from './grid.mjs';
+import { appGridTimes, baselineGridTimes, TOWER_SIZES } from './grid.mjs';
 import { LIST_FIGURES } from './lists.mjs';
 import { appTarget, measureStartup, SPLASH_SWIPE_AREA } from './startup.mjs';
 
@@ -47,9 +47,9 @@ async function main() {
     for (const units of TOWER_SIZES) {
       const name = `grid ${units.toLocaleString('en-US')} units`;
       log(`Measuring ${name}...`);
-      const baseline = await measureBaselineGrid(browser, baselineServer, units);
+      const baseline = await baselineGridTimes(browser, baselineServer, units);
       try {
-        const app = await measureAppGrid(browser, appServer, units);
+        const app = await appGridTimes(browser, appServer, units);
         lines.push(figureLine(name, median(app), median(baseline), ms, { value: app, baseline }));
       } catch (error) {
         lines.push(`${name}: not measured (${messageOf(error)}; baseline ${ms(median(baseline))})`);
