@@ -1,5 +1,6 @@
 // Root component: the store around the root navigator, the notification handler, the banner host and the alert host.
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,6 +10,7 @@ import { ToastHost } from '@/platform/toast';
 import { getUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
+import { Colors } from '@/theme/colors';
 import FontGate from '@/theme/FontGate';
 
 import BannerHost from './BannerHost';
@@ -37,15 +39,19 @@ function useFirstFrameDrawn(): boolean {
 export default function App() {
   const hostsShown = useFirstFrameDrawn();
 
+  // The root waits for the stored record, so a signed-in user goes straight to the workspace without the splash
+  // showing first; without a record the read settles at once.
+  const [restored, setRestored] = useState(false);
   useEffect(() => {
-    restoreSignedInUser();
+    const done = () => setRestored(true);
+    restoreSignedInUser().then(done, done);
   }, []);
 
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <FontGate>
-          <AppNavigator />
+          {restored ? <AppNavigator /> : <View style={styles.waiting} />}
           {hostsShown && (
             <>
               <NotificationHandler />
@@ -59,3 +65,7 @@ export default function App() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: Colors.white },
+});
