@@ -28,11 +28,17 @@ export function ensureInstalled() {
   runOrExit('npm ci', 'npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-/** Exports the web build into dist/ without touching the network. */
-export function buildWeb() {
-  console.log('Exporting the web build...');
+/** Exports the web build into dist/ (or another folder, with extra build settings) without touching the network. */
+export function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
+  console.log(`Exporting the web build into ${outputDir}/...`);
   copyPdfWorker(ROOT);
-  runOrExit('The web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  runOrExit('The web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...settings },
   });
 }
+
+/**
+ * The export the hostile browser suite runs against: the same app with a short request time-out, so an answer
+ * slower than the time-out can be tried in seconds.
+ */
+export const HOSTILE_BUILD = { outputDir: 'dist-hostile', settings: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '2000' } };

@@ -1,6 +1,6 @@
 // npm test: lint, format check, typecheck, Jest, then the browser tests against a fresh web export.
 import { findChromiumPath } from './find-chromium.mjs';
-import { buildWeb, ensureInstalled, runOrExit } from './lib.mjs';
+import { buildWeb, ensureInstalled, HOSTILE_BUILD, runOrExit } from './lib.mjs';
 
 ensureInstalled();
 runOrExit('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
@@ -17,4 +17,5 @@ if (!findChromiumPath()) {
   process.exit(0);
 }
 buildWeb();
+buildWeb(HOSTILE_BUILD);
 runOrExit('Browser tests', 'npx', ['playwright', 'test']);

@@ -1,0 +1,396 @@
+// The screens the hostile suite drives: for each request a screen makes, how a user brings it about, what a
+// normal answer shows, and what the screen does with the expired sign-in. A new screen is a few rows here.
+import { expect, type Page } from '@playwright/test';
+
+import type { Standin } from '../../erp-standin/server';
+
+import { signInAs } from '../session';
+
+export type Ctx = { page: Page; standin: Standin };
+
+export type Probe = {
+  screen: string;
+  request: string;
+  /** The request's path, as the stand-in's script and log know it. */
+  path: string;
+  user: 'emp.demo' | 'cp.demo';
+  /** From a fresh sign-in to the screen, shown with its normal answers. */
+  open(ctx: Ctx): Promise<void>;
+  /** Brings the screen to the moment before the request (fills the form); nothing for a load. */
+  ready?(ctx: Ctx): Promise<void>;
+  /** What the user does that sends the request (a press; for a load, opening the screen again). */
+  send(ctx: Ctx): Promise<void>;
+  /** What a normal answer shows, proving the screen works again. */
+  worked(ctx: Ctx): Promise<void>;
+  /** After a refusal: what the user typed or picked is still there. */
+  kept?(ctx: Ctx): Promise<void>;
+  /** The expired sign-in signs out (most screens) or is shown as words (a refusal like any other). */
+  expired: 'signsOut' | 'words';
+  /** The normal answer changes the data, so each case starts from fresh data and a fresh sign-in. */
+  writes?: boolean;
+  /** Reads a list or record, so `data` of the wrong shape is tried too. */
+  reads?: boolean;
+  /** A successful answer signs the user out, so a 200 answer of odd content may too. */
+  successSignsOut?: boolean;
+};
+
+/** A form whose submit is pressed rapidly, and whose text fields take rough text. */
+export type FormProbe = {
+  screen: string;
+  form: string;
+  path: string;
+  user: 'emp.demo' | 'cp.demo';
+  /** From a fresh sign-in to the filled form, ready to submit. */
+  open(ctx: Ctx): Promise<void>;
+  submit: string;
+  /** Fields that take free text: testID, and the body field it is sent as. */
+  texts: { testID: string; field: string }[];
+  /** Leaving the screen while its request runs. */
+  leave?: { how(ctx: Ctx): Promise<void>; nextScreen: string };
+};
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+// Employee: the approvals report and its remark dialog.
+
+const APPROVALS = {
+  masters: 'e1/Inventory/GetInventoryMasters',
+  report: 'e1/Inventory/GetInventorySoldReport',
+  action: 'e1/InventoryOperations/SoldApprovalAction',
+};
+
+async function openApprovals({ page }: Ctx) {
+  await expect(byId(page, 'employeeHome')).toBeVisible();
+  await byId(page, 'employeeHome.link.2').click();
+  await expect(byId(page, 'approvels')).toBeVisible();
+}
+
+// Only the presses: what the answer brings is for the suite to judge.
+async function reopenApprovals({ page }: Ctx) {
+  await byId(page, 'approvels').getByTestId('head.back').click();
+  await byId(page, 'employeeHome.link.2').click();
+}
+
+async function approvalsShowCards({ page }: Ctx) {
+  await expect(byId(page, 'approvels.card.0')).toBeVisible();
+}
+
+async function openRemark({ page }: Ctx) {
+  await expect(byId(page, 'approvels.card.0.action.A')).toBeVisible();
+  await byId(page, 'approvels.card.0.action.A').click();
+  await byId(page, 'approvels.remark.input').fill('Cheque cleared');
+}
+
+// Partner: lead registration and its one-time code.
+
+const REGISTRATION = {
+  masters: 'cp1/ChannelPartner/GetChannelPartnerMasters',
+  duplicate: 'cp1/ChannelPartnerLead/CheckExistingLeadCP',
+  register: 'cp1/ChannelPartnerLead/RegisterChannelPartnerLead_1',
+  code: 'cp1/ChannelPartnerLead/RegisterChannelPartnerLead_2',
+};
+const LEAD_MOBILE = '9988776655';
+const knownMobile = (standin: Standin): string => {
+  const mobile = standin.data.leads[0]?.customerMobile;
+  if (!mobile) throw new Error('the demo data has no lead');
+  return mobile;
+};
+
+async function openRegistration({ page }: Ctx) {
+  await expect(byId(page, 'partnerHome')).toBeVisible();
+  await byId(page, 'tabs.Registration').click();
+  await expect(byId(page, 'registration.save')).toHaveText('SAVE');
+}
+
+async function chooseLeadProject({ page }: Ctx) {
+  await byId(page, 'registration.project.field').click();
+  await byId(page, 'registration.project.list').getByText('Skyline Residency', { exact: true }).click();
+  await expect(byId(page, 'registration.project.list')).toHaveCount(0);
+}
+
+async function fillLead(ctx: Ctx) {
+  const { page } = ctx;
+  await chooseLeadProject(ctx);
+  await page.getByPlaceholder('Name*', { exact: true }).fill('Meera Iyer');
+  await page.getByPlaceholder('Customer Mobile*', { exact: true }).fill(LEAD_MOBILE);
+  await expect(byId(page, 'registration.duplicateTick')).toBeVisible();
+  await page.getByPlaceholder('Customer Email*', { exact: true }).fill('meera@mail.com');
+  await page.getByPlaceholder('CP Employee Name*', { exact: true }).fill('Ravi Kumar');
+  await page.getByPlaceholder('CP Employee Mobile*', { exact: true }).fill('9123456780');
+}
+
+async function leadKept({ page }: Ctx) {
+  await expect(byId(page, 'registration.project.field')).toContainText('Skyline Residency');
+  await expect(page.getByPlaceholder('Name*', { exact: true })).toHaveValue('Meera Iyer');
+  await expect(page.getByPlaceholder('Customer Mobile*', { exact: true })).toHaveValue(LEAD_MOBILE);
+  await expect(page.getByPlaceholder('CP Employee Mobile*', { exact: true })).toHaveValue('9123456780');
+}
+
+async function openCode(ctx: Ctx) {
+  await fillLead(ctx);
+  await byId(ctx.page, 'registration.save').click();
+  await expect(byId(ctx.page, 'verifyOtp')).toBeVisible();
+  await byId(ctx.page, 'verifyOtp.code').pressSequentially('1234');
+}
+
+// Both workspaces: the password change.
+
+const PASSWORD = { employee: 'e1/Employee/ChangePasswordEmployee', partner: 'cp1/ChannelPartner/ChangePasswordCP' };
+
+async function openEmployeePassword({ page }: Ctx) {
+  await byId(page, 'tabs.Setting').click();
+  await byId(page, 'settings.changePassword').click();
+  await expect(byId(page, 'changePasswordEmployee')).toBeVisible();
+}
+
+async function openPartnerPassword({ page }: Ctx) {
+  await byId(page, 'partnerHome.setting').click();
+  await byId(page, 'partnerSettings.changePassword').click();
+  await expect(byId(page, 'changePasswordPartner')).toBeVisible();
+}
+
+async function fillPassword({ page }: Ctx) {
+  await byId(page, 'changePassword.old').fill('Welcome@1');
+  await byId(page, 'changePassword.new').fill('Fresh@2026');
+  await byId(page, 'changePassword.confirm').fill('Fresh@2026');
+}
+
+async function passwordKept({ page }: Ctx) {
+  await expect(byId(page, 'changePassword.old')).toHaveValue('Welcome@1');
+  await expect(byId(page, 'changePassword.new')).toHaveValue('Fresh@2026');
+  await expect(byId(page, 'changePassword.confirm')).toHaveValue('Fresh@2026');
+}
+
+async function passwordChanged({ page }: Ctx) {
+  await expect(byId(page, 'alert.box').getByText('Password changed successfully', { exact: true })).toBeVisible();
+  await expect(byId(page, 'splash')).toBeAttached();
+}
+
+const passwordProbe = (user: Probe['user'], path: string, open: (ctx: Ctx) => Promise<void>): Probe => ({
+  screen: user === 'emp.demo' ? 'change password (employee)' : 'change password (partner)',
+  request: 'change',
+  path,
+  user,
+  open,
+  ready: fillPassword,
+  send: ({ page }) => byId(page, 'changePassword.submit').click(),
+  worked: passwordChanged,
+  kept: passwordKept,
+  // These screens show the expired sign-in as an ordinary refusal.
+  expired: 'words',
+  writes: true,
+  successSignsOut: true,
+});
+
+export const PROBES: Probe[] = [
+  {
+    screen: 'approvals',
+    request: 'project list',
+    path: APPROVALS.masters,
+    user: 'emp.demo',
+    open: openApprovals,
+    send: reopenApprovals,
+    worked: async ({ page }) => {
+      await byId(page, 'approvels.project.field').click();
+      await expect(byId(page, 'approvels.project.option.2')).toBeVisible();
+      await byId(page, 'approvels.project.backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(byId(page, 'approvels.project.list')).toHaveCount(0);
+    },
+    expired: 'signsOut',
+    reads: true,
+  },
+  {
+    screen: 'approvals',
+    request: 'report',
+    path: APPROVALS.report,
+    user: 'emp.demo',
+    open: openApprovals,
+    send: reopenApprovals,
+    worked: approvalsShowCards,
+    expired: 'signsOut',
+    reads: true,
+  },
+  {
+    screen: 'approvals',
+    request: 'action',
+    path: APPROVALS.action,
+    user: 'emp.demo',
+    open: openApprovals,
+    ready: openRemark,
+    send: ({ page }) => byId(page, 'approvels.remark.submit').click(),
+    worked: async ({ page }) => {
+      await expect(page.getByText('Unit approved successfully')).toBeVisible();
+      await expect(byId(page, 'approvels.remark')).toBeHidden();
+    },
+    kept: async ({ page }) => {
+      await expect(byId(page, 'approvels.remark.input')).toHaveValue('Cheque cleared');
+    },
+    expired: 'signsOut',
+    writes: true,
+  },
+  {
+    screen: 'registration',
+    request: 'masters',
+    path: REGISTRATION.masters,
+    user: 'cp.demo',
+    open: openRegistration,
+    // The masters load once, when the tab is first built.
+    send: async ({ page }) => {
+      await page.reload();
+      await byId(page, 'tabs.Registration').click();
+    },
+    worked: chooseLeadProject,
+    expired: 'signsOut',
+    reads: true,
+  },
+  {
+    screen: 'registration',
+    request: 'duplicate check',
+    path: REGISTRATION.duplicate,
+    user: 'cp.demo',
+    open: openRegistration,
+    // A number with a lead already, so a normal answer shows: the alert and the cross.
+    ready: async ({ page, standin }) => {
+      const field = page.getByPlaceholder('Customer Mobile*', { exact: true });
+      await field.fill('');
+      await field.fill(knownMobile(standin).slice(0, -1));
+    },
+    send: ({ page, standin }) => page.getByPlaceholder('Customer Mobile*', { exact: true }).press(knownMobile(standin).slice(-1)),
+    worked: async ({ page }) => {
+      await expect(byId(page, 'registration.duplicateCross')).toBeVisible();
+      await expect(byId(page, 'alert.box')).toBeVisible();
+      await byId(page, 'alert.button.0').click();
+    },
+    kept: async ({ page, standin }) => {
+      await expect(page.getByPlaceholder('Customer Mobile*', { exact: true })).toHaveValue(knownMobile(standin));
+    },
+    expired: 'signsOut',
+    reads: true,
+  },
+  {
+    screen: 'registration',
+    request: 'register',
+    path: REGISTRATION.register,
+    user: 'cp.demo',
+    open: openRegistration,
+    ready: fillLead,
+    send: ({ page }) => byId(page, 'registration.save').click(),
+    worked: async ({ page }) => {
+      await expect(byId(page, 'verifyOtp')).toBeVisible();
+    },
+    kept: leadKept,
+    expired: 'signsOut',
+    writes: true,
+  },
+  {
+    screen: 'registration',
+    request: 'one-time code',
+    path: REGISTRATION.code,
+    user: 'cp.demo',
+    open: openRegistration,
+    ready: openCode,
+    send: ({ page }) => byId(page, 'verifyOtp.verify').click(),
+    worked: async ({ page }) => {
+      await expect(byId(page, 'verifyOtp')).toHaveCount(0);
+      await expect(page.getByPlaceholder('Name*', { exact: true })).toHaveValue('');
+    },
+    kept: async ({ page }) => {
+      await expect(byId(page, 'verifyOtp')).toBeVisible();
+      await expect(byId(page, 'verifyOtp.code')).toHaveValue('1234');
+    },
+    // The code dialog shows the expired sign-in like any other refusal.
+    expired: 'words',
+    writes: true,
+  },
+  passwordProbe('emp.demo', PASSWORD.employee, openEmployeePassword),
+  passwordProbe('cp.demo', PASSWORD.partner, openPartnerPassword),
+];
+
+export const FORMS: FormProbe[] = [
+  {
+    screen: 'approvals',
+    form: 'remark',
+    path: APPROVALS.action,
+    user: 'emp.demo',
+    open: async (ctx) => {
+      await openApprovals(ctx);
+      await openRemark(ctx);
+    },
+    submit: 'approvels.remark.submit',
+    texts: [{ testID: 'approvels.remark.input', field: 'remarks' }],
+    leave: {
+      how: async ({ page }) => {
+        await byId(page, 'approvels.remark.close').click();
+        await byId(page, 'approvels').getByTestId('head.back').click();
+      },
+      nextScreen: 'employeeHome',
+    },
+  },
+  {
+    screen: 'registration',
+    form: 'lead',
+    path: REGISTRATION.register,
+    user: 'cp.demo',
+    open: async (ctx) => {
+      await openRegistration(ctx);
+      await fillLead(ctx);
+    },
+    submit: 'registration.save',
+    texts: [
+      { testID: 'registration.customerName', field: 'customerName' },
+      { testID: 'registration.cpEmployeeName', field: 'cpEmployeeName' },
+      { testID: 'registration.remarks', field: 'customerRemarks' },
+    ],
+    leave: { how: ({ page }) => byId(page, 'tabs.Home').click(), nextScreen: 'partnerHome' },
+  },
+  {
+    screen: 'registration',
+    form: 'one-time code',
+    path: REGISTRATION.code,
+    user: 'cp.demo',
+    open: async (ctx) => {
+      await openRegistration(ctx);
+      await openCode(ctx);
+    },
+    submit: 'verifyOtp.verify',
+    texts: [],
+  },
+  {
+    screen: 'change password (employee)',
+    form: 'password',
+    path: PASSWORD.employee,
+    user: 'emp.demo',
+    open: async (ctx) => {
+      await openEmployeePassword(ctx);
+      await fillPassword(ctx);
+    },
+    submit: 'changePassword.submit',
+    texts: [
+      { testID: 'changePassword.old', field: 'oldPassword' },
+      { testID: 'changePassword.new', field: 'newPassword' },
+      { testID: 'changePassword.confirm', field: 'confirmNewPassword' },
+    ],
+  },
+  {
+    screen: 'change password (partner)',
+    form: 'password',
+    path: PASSWORD.partner,
+    user: 'cp.demo',
+    open: async (ctx) => {
+      await openPartnerPassword(ctx);
+      await fillPassword(ctx);
+    },
+    submit: 'changePassword.submit',
+    texts: [
+      { testID: 'changePassword.old', field: 'oldPassword' },
+      { testID: 'changePassword.new', field: 'newPassword' },
+      { testID: 'changePassword.confirm', field: 'confirmNewPassword' },
+    ],
+  },
+];
+
+/** A fresh sign-in of the probe's user, on the probe's screen. */
+export async function start(ctx: Ctx, probe: { user: Probe['user']; open(ctx: Ctx): Promise<void> }): Promise<void> {
+  await signInAs(ctx.page, ctx.standin, probe.user);
+  await probe.open(ctx);
+}
