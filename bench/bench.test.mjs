@@ -52,3 +52,13 @@ describe('bundle bytes', () => {
     fs.rmSync(folder, { recursive: true, force: true });
   });
 });
+
+describe('synthetic booked list', () => {
+  it('holds exactly the units asked for, with distinct unit numbers, the first one known to the probe', async () => {
+    const { bookedAnswer } = await import('./booked.mjs');
+    const units = bookedAnswer(1000).data.unit;
+    assert.equal(units.length, 1000);
+    assert.equal(new Set(units.map((unit) => unit.unitNo)).size, 1000);
+    assert.equal(units[0].unitNo, 'BK-0000');
+  });
+});

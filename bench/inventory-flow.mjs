@@ -12,7 +12,7 @@ async function step(name, action) {
   }
 }
 
-async function swipeLeft(page, locator) {
+export async function swipeLeft(page, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the swipe area has no size');
   const y = box.y + box.height / 2;

@@ -65,8 +65,8 @@ test('the browser keeps neither the token nor the password in the clear', async 
 test('an HTTP 401 from any call signs out to the splash and removes only the stored record', async ({ page, standin }) => {
   await storeUserRecord(page, standin, { ...recordFor(standin, 'emp.demo'), token: 'a-token-the-server-no-longer-knows' });
   await page.evaluate(() => window.localStorage.setItem('projects', '[{"id":1,"name":"Skyline Residency"}]'));
+  // The home dashboard's own first loads meet the 401.
   await page.goto(standin.url);
-  await page.getByTestId('tabs.Inventory').click();
 
   await expect(page.getByTestId('splash')).toBeVisible();
   expect(standin.requests().some((request) => request.path.startsWith('e1/'))).toBe(true);

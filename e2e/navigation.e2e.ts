@@ -1,11 +1,13 @@
 // Both workspaces as a signed-in user sees them: tabs, routes over the tab bar, parameters, going back.
 import type { Page } from '@playwright/test';
 
+import type { Standin } from '../erp-standin/server';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
-const params = async (page: Page, screen: string) => JSON.parse(await page.getByTestId(`${screen}.params`).innerText());
+const leadStatusAsked = (standin: Standin) => () =>
+  (standin.lastRequest('cp1/ChannelPartnerLead/ListChannelPartnerLeads')?.body as { leadStatus?: string } | undefined)?.leadStatus;
 
 async function expectFocused(page: Page, name: string) {
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
@@ -22,33 +24,33 @@ test.describe('employee workspace', () => {
     await expectFocused(page, 'Home');
     await page.screenshot({ path: 'test-results/navigation-employee-home.png' });
 
-    await page.getByTestId('employeeHome.project').click();
+    await page.getByTestId('employeeHome.project.0').click();
     await expectFocused(page, 'Inventory');
     // The browser opens with the project of the card chosen.
     const projectField = page.getByTestId('inventory').getByTestId('inventory.project.field');
-    await expect(projectField).toContainText('Sample Project');
+    await expect(projectField).toContainText('Skyline Residency');
 
     // The tab keeps its state while the user is elsewhere.
     await tab(page, 'Home').click();
     await tab(page, 'Inventory').click();
-    await expect(projectField).toContainText('Sample Project');
+    await expect(projectField).toContainText('Skyline Residency');
   });
 
   test('a tab not shown is hidden, so the keyboard cannot reach its buttons', async ({ page }) => {
     await tab(page, 'Inventory').click();
     await expect(page.getByTestId('inventory.project.field')).toBeVisible();
-    await expect(page.getByTestId('employeeHome.project')).toBeHidden();
+    await expect(page.getByTestId('employeeHome.project.0')).toBeHidden();
     await tab(page, 'Setting').focus();
     await page.keyboard.press('Tab');
     const focused = await page.evaluate(() => document.activeElement?.closest('[data-testid="employeeHome"]') !== null);
     expect(focused).toBe(false);
   });
 
-  test('the booked link opens the Booked tab with tabIn 2 kept', async ({ page }) => {
-    await page.getByTestId('employeeHome.booked').click();
+  test('the booked link opens the Booked tab', async ({ page }) => {
+    await page.getByTestId('employeeHome.link.1').click();
     await expectFocused(page, 'Booked');
     await expect(page.getByTestId('booked').getByText('Booked Units', { exact: true })).toBeVisible();
-    expect(await params(page, 'booked')).toEqual({ tabIn: 2, Headertitle: 'Booked Units' });
+    await expect(page.getByTestId('booked.project.field')).toContainText('Skyline Residency');
   });
 
   test('a report link opens over the tab bar and the back arrow returns to Home', async ({ page }) => {
@@ -80,14 +82,14 @@ test.describe('partner workspace', () => {
     await expect(page.getByTestId('partnerHome')).toBeVisible();
   });
 
-  test('opens on Home with its four tabs; Details lists all leads, Inventory gets no parameters', async ({ page }) => {
+  test('opens on Home with its four tabs; Details lists all leads, Inventory gets no parameters', async ({ page, standin }) => {
     for (const name of ['Home', 'Registration', 'Details', 'Inventory']) await expect(tab(page, name)).toContainText(name);
     await expectFocused(page, 'Home');
     await page.screenshot({ path: 'test-results/navigation-partner-home.png' });
 
     await tab(page, 'Details').click();
     await expectFocused(page, 'Details');
-    expect(await params(page, 'partnerList')).toEqual({});
+    await expect.poll(leadStatusAsked(standin)).toBe('');
     await tab(page, 'Inventory').click();
     // With no parameters the partner browser starts with nothing chosen.
     await expect(page.getByTestId('partnerInventory')).toBeVisible();
@@ -95,12 +97,12 @@ test.describe('partner workspace', () => {
     await expect(page.getByTestId('registration')).toBeVisible();
   });
 
-  test('a lead count opens Leads over the tab bar with status and title; back returns to Home', async ({ page }) => {
+  test('a lead count opens Leads over the tab bar with status and title; back returns to Home', async ({ page, standin }) => {
     await page.getByTestId('partnerHome.leads').click();
     const leads = page.getByTestId('partnerList');
     await expect(leads.getByText('Hot', { exact: true })).toBeVisible();
     await expect(tab(page, 'Home')).not.toBeInViewport();
-    expect(await params(page, 'partnerList')).toEqual({ status: 'Hot', headerName: 'Hot' });
+    await expect.poll(leadStatusAsked(standin)).toBe('Hot');
     await leads.getByTestId('head.back').click();
     await expect(leads).toHaveCount(0);
     await expectFocused(page, 'Home');
@@ -114,7 +116,7 @@ test.describe('partner workspace', () => {
     await page.getByTestId('partnerSettings.close').click();
 
     await page.getByTestId('partnerHome.booked').click();
-    await expect(page.getByTestId('bookedInventories').getByText('Approved', { exact: true })).toBeVisible();
-    expect(await params(page, 'bookedInventories')).toEqual({ id: 1, name: 'Sample Project', status: 'B', HeaderName: 'Approved' });
+    await expect(page.getByTestId('partnerBooked').getByText('Approved', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('partnerBooked.project.field')).toContainText('Sample Project');
   });
 });

@@ -143,6 +143,33 @@ describe('one user sees only their own data', () => {
     expect(partner.json.data.unit).toHaveLength(brokered.length);
   });
 
+  it('gives the demo employee approved units of the first project on both towers, sold through the demo partner', async () => {
+    const body = {
+      projectId: 1,
+      towerId: 0,
+      floorId: 0,
+      type: 'B',
+      pageNo: 1,
+      pageSize: 1000,
+      locationId: '',
+      unitNo: '',
+      areaMin: 0,
+      areaMax: 3000,
+    };
+    const units = (await api(BOOKED, { token: standin.tokenFor('emp.demo'), body })).json.data.unit;
+    const booked = units.filter((unit: any) => unit.type === 'Booked');
+    expect(booked.map((unit: any) => `${unit.tower} ${unit.unitNo}`)).toEqual(['Tower A A-104', 'Tower A A-302', 'Tower B B-102']);
+    const approved = await api('cp1/ChannelPartnerLead/ListSoldBookedUnitsCP', { token: standin.tokenFor('cp.demo'), body });
+    expect(approved.json.data.unit.map((unit: any) => unit.unitNo)).toEqual(expect.arrayContaining(['A-104', 'A-302', 'B-102']));
+    const documents = (
+      await api('e1/InventoryOperations/GetUploadDocumentList', {
+        token: standin.tokenFor('emp.demo'),
+        body: { registrationId: booked[0].registrationId, projectId: 1 },
+      })
+    ).json.data;
+    expect(documents.map((document: any) => document.uploaded)).toEqual([true, true, false, false, false]);
+  });
+
   it('hides the buyer of a sale booked through another partner', async () => {
     const booking = standin.data.bookings.find((candidate) => candidate.brokerId !== 2001 && candidate.approval !== 'D')!;
     const detail = await api('cp1/ChannelPartnerLead/GetInventoryUnitDetailsCP_New', {

@@ -46,3 +46,8 @@ const { fetch, Request, Response } = require('undici');
 const { http } = require('@/services/api');
 http.defaults.adapter = 'fetch';
 http.defaults.env = { fetch, Request, Response };
+
+// Pictures inside an HTML post are measured before they draw; Jest has no picture to measure, so each is 320 × 240.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Image } = require('react-native');
+Image.getSize = jest.fn((_uri: string, success?: (width: number, height: number) => void) => success?.(320, 240));

@@ -129,4 +129,51 @@ export function makeBookings(
   return bookings;
 }
 
+/**
+ * The small set's approved sales of the first employee through the first partner, one per listed unit number: booked
+ * units with documents to keep, on both towers of the first project. Fixed, so the seeded sales stay as they are.
+ */
+const APPROVED_SALES = [
+  { unitNo: 'A-104', customer: 'Kiara Menon', mobile: '9811100001', daysAgo: 12 },
+  { unitNo: 'A-302', customer: 'Vivaan Kapoor', mobile: '9811100002', daysAgo: 45 },
+  { unitNo: 'B-102', customer: 'Tara Bose', mobile: '9811100003', daysAgo: 90 },
+];
+
+export function approvedSales(catalogue: Catalogue, anchor: number, origin: string, seller: Seller, firstIndex: number): Booking[] {
+  return APPROVED_SALES.flatMap((sale, offset) => {
+    const unit = catalogue.units.find((candidate) => candidate.unitNo === sale.unitNo && candidate.projectId === 1);
+    if (!unit || unit.status !== 'Available') return [];
+    const index = firstIndex + offset;
+    const id = 7000 + index + 1;
+    const bookingDate = daysBefore(anchor, sale.daysAgo);
+    unit.status = unitStatusFor('B');
+    unit.hold = undefined;
+    return [
+      {
+        id,
+        registrationId: 90000 + index + 1,
+        registrationNo: `REG/${bookingDate.getUTCFullYear()}/${String(index + 1).padStart(5, '0')}`,
+        unitId: unit.id,
+        customerName: sale.customer,
+        customerMobile: sale.mobile,
+        customerEmail: `${sale.customer.split(' ')[0]!.toLowerCase()}@mail.example`,
+        amount: '500000',
+        bookingDate,
+        customerPhoto: `${origin}/images/customers/customer-${(index % 4) + 1}.jpg`,
+        chequeCopy: `${origin}/images/cheques/cheque-${(index % 2) + 1}.jpg`,
+        bookingDocument: `${origin}/files/bookings/booking-form.pdf`,
+        brokerId: CHANNEL_PARTNERS[0]!.id,
+        soldByUserId: seller.id,
+        soldByName: seller.name,
+        remarks: '',
+        approval: 'B' as Approval,
+        history: [{ empName: seller.name, date: bookingDate, action: APPROVAL_TEXT.B, remarks: 'Documents verified' }],
+        documents: blankDocuments(id * 10).map((document, position) =>
+          position < 2 ? { ...document, uploaded: true, image: `${origin}/images/documents/doc-${position + 1}.jpg` } : document,
+        ),
+      },
+    ];
+  });
+}
+
 export const colorOf = (unit: Unit) => STATUS_COLORS[unit.status];

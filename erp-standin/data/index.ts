@@ -1,5 +1,5 @@
 // The stand-in's in-memory data set, rebuilt from a fixed seed on every reset.
-import { makeBookings, type Booking } from './bookings';
+import { approvedSales, makeBookings, type Booking } from './bookings';
 import { makeCatalogue, type Floor, type Project, type Tower, type Unit } from './catalogue';
 import { todayAnchor } from './dates';
 import { makeLeads, type Lead } from './leads';
@@ -57,6 +57,7 @@ export function makeData(size: DataSize, origin: string, demoPassword: string): 
   });
   const volume = VOLUMES[size];
   const bookings = makeBookings(catalogue, volume.bookings, random, anchor, origin, employees, employees[0]?.name ?? '');
+  if (size === 'small' && employees[0]) bookings.push(...approvedSales(catalogue, anchor, origin, employees[0], bookings.length));
   let counter = 500000;
   return {
     size,

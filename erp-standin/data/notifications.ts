@@ -28,6 +28,10 @@ const GENERAL_TITLES = [
 ];
 const CONSTRUCTION_TITLES = ['Foundation complete', 'Slab casting', 'Facade work', 'Lift installation', 'Clubhouse finishing'];
 
+// The first post carries a list and a link, as the server's posts written in its editor do.
+const HIGHLIGHTS =
+  '<ul><li>Site office open all week</li><li>Sample flat ready</li></ul><p><a href="https://maps.example.com/?q=Site%20Office">Directions to the site office</a></p>';
+
 export function makePosts(catalogue: Catalogue, count: number, random: Random, anchor: number, origin: string): Post[] {
   const posts: Post[] = [];
   for (let index = 0; index < count; index += 1) {
@@ -45,7 +49,7 @@ export function makePosts(catalogue: Catalogue, count: number, random: Random, a
       id: index + 1,
       title,
       postedAt: daysBefore(anchor, index * 3 + random.int(0, 2), random.int(540, 1080)),
-      body: `<p><b>${title}</b></p><p>Dear partner, ${construction ? 'work on site is on schedule' : 'please share this with your buyers'}.</p>`,
+      body: `<p><b>${title}</b></p><p>Dear partner, ${construction ? 'work on site is on schedule' : 'please share this with your buyers'}.</p>${index === 0 ? HIGHLIGHTS : ''}`,
       mediaList,
       audience: construction ? ['E'] : index % 5 === 1 ? ['E'] : index % 5 === 2 ? ['CP'] : ['E', 'CP'],
       category: construction ? 'CON' : '',

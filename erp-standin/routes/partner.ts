@@ -1,5 +1,6 @@
 // Channel-partner group (cp1/): dashboard, leads with the one-time code, inventory, bookings, password.
 import type { StandinData } from '../data';
+import { ONE_DAY_MS } from '../data/dates';
 import type { Lead } from '../data/leads';
 import { LEAD_STATUSES } from '../data/leads';
 import type { StandinUser } from '../data/users';
@@ -69,9 +70,12 @@ function displayProjects({ data }: RouteContext) {
   });
 }
 
-const isoTime = (value: unknown): number | undefined => {
+// The lead filter's bounds are whole days, both inclusive: a bound's UTC day against the UTC day that the lead's
+// `enquiryDate` shows, so a To day keeps the leads of its evening. A missing or unreadable bound is no bound.
+const utcDay = (time: number): number => Math.floor(time / ONE_DAY_MS);
+const boundDay = (value: unknown): number | undefined => {
   const time = typeof value === 'string' && value.trim() !== '' ? Date.parse(value) : NaN;
-  return Number.isNaN(time) ? undefined : time;
+  return Number.isNaN(time) ? undefined : utcDay(time);
 };
 
 function leadList({ body, data, user }: RouteContext) {
@@ -79,15 +83,15 @@ function leadList({ body, data, user }: RouteContext) {
   const status = text(query.leadStatus).trim().toLowerCase();
   const projectId = num(query.projectId);
   const search = text(query.searchText).trim().toLowerCase();
-  const from = isoTime(query.fromDate);
-  const to = isoTime(query.toDate);
+  const from = boundDay(query.fromDate);
+  const to = boundDay(query.toDate);
   const matches = data.leads.filter(
     (lead) =>
       lead.partnerId === user.id &&
       (status === '' || lead.status.toLowerCase() === status) &&
       (projectId === 0 || lead.projectId === projectId) &&
-      (from === undefined || lead.enquiryAt.getTime() >= from) &&
-      (to === undefined || lead.enquiryAt.getTime() <= to) &&
+      (from === undefined || utcDay(lead.enquiryAt.getTime()) >= from) &&
+      (to === undefined || utcDay(lead.enquiryAt.getTime()) <= to) &&
       (search === '' || [lead.customerName, lead.customerMobile, lead.customerEmail].some((field) => field.toLowerCase().includes(search))),
   );
   return ok({ lead: page(matches, query.pageNo, query.pageSize).map((lead) => leadRecord(data, lead)), totalCount: matches.length });

@@ -4,10 +4,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { partnersList } from '@/services/partner';
+import { setUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
 import { Colors, Fonts } from '@/theme';
 
+import { setupStandin } from '../../jest/standin';
 import EmployeeScreens from './EmployeeScreens';
 import type { EmployeeTabScreenProps, PartnerTabScreenProps } from './routes';
 import PartnerScreens from './PartnerScreens';
@@ -29,11 +32,17 @@ jest.mock('@/screens/home/PartnerDashboard', () => {
   };
 });
 
-// The two inventory browsers load from the server; here they only show what they were opened with.
+// The inventory browsers and the booked units load from the server; here they only show what they were opened with.
 jest.mock('@/screens/inventory/Inventory', () => {
   const RoutePlaceholder = jest.requireActual('@/navigation/RoutePlaceholder').default;
   return function Inventory({ route }: any) {
     return <RoutePlaceholder screen="inventory" title="Inventory" params={route.params} />;
+  };
+});
+jest.mock('@/screens/bookings/Booked', () => {
+  const RoutePlaceholder = jest.requireActual('@/navigation/RoutePlaceholder').default;
+  return function Booked({ route }: any) {
+    return <RoutePlaceholder screen="booked" title="Booked Units" params={route.params} />;
   };
 });
 jest.mock('@/screens/inventory/MyComponent', () => {
@@ -43,8 +52,28 @@ jest.mock('@/screens/inventory/MyComponent', () => {
   };
 });
 
+// The lead list asks the server at each focus; here the partner service answers with no leads and records the query.
+jest.mock('@/services/partner', () => ({
+  ...jest.requireActual('@/services/partner'),
+  partnersList: jest.fn(async () => ({ status: 200, data: { lead: [] } })),
+}));
+
 // The PDF viewer's document needs a native module that Jest lacks.
 jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
+
+// The employee dashboard loads from the stand-in; its viewers and file shares draw natively, so they stay out.
+jest.mock('@/components/DocumentViewers', () => () => null);
+jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
+const standin = setupStandin();
+beforeEach(async () => {
+  await setUserData({ id: 1001, commonLoginType: 'E', token: standin.current.tokenFor('emp.demo') });
+});
+
+/** Waits for the dashboard's loads; its carousel draws its slides once its box has a size. */
+async function dashboardLoaded() {
+  fireEvent(screen.getByTestId('employeeHome.carousel'), 'layout', { nativeEvent: { layout: { width: 390, height: 290 } } });
+  await act(() => new Promise((done) => setTimeout(done, 250)));
+}
 
 // Icons draw as their family, glyph and size, so the tab bar's look can be read back.
 jest.mock('@/theme/iconSets', () => {
@@ -91,7 +120,7 @@ const isSelected = (tab: string) => screen.getByTestId(`tabs.${tab}`).props.acce
 describe('employee workspace', () => {
   it('opens on Home with its four tabs, labels, icons and tints', () => {
     mount(<EmployeeScreens />);
-    expect(within(screen.getByTestId('employeeHome')).getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('employeeHome')).toBeOnTheScreen();
     expect(['Home', 'Inventory', 'Booked', 'Setting'].map(isSelected)).toEqual([true, false, false, false]);
     const { korvanDprimary: active, grey: inactive } = Colors;
     expectTabs(active, inactive, [
@@ -108,35 +137,43 @@ describe('employee workspace', () => {
     ]);
   });
 
-  it('a project card opens the Inventory tab, not the stack route, over the tab initial parameters', () => {
+  it('a project card opens the Inventory tab, not the stack route, over the tab initial parameters', async () => {
     mount(<EmployeeScreens />);
-    fireEvent.press(screen.getByTestId('employeeHome.project'));
+    await dashboardLoaded();
+    fireEvent.press(screen.getByTestId('employeeHome.project.0'));
     expect(isSelected('Inventory')).toBe(true);
-    expect(paramsOf('inventory')).toEqual({
+    expect(paramsOf('inventory')).toMatchObject({
       tabIn: 1,
       id: 0,
-      selectedProject: { item: { id: 1, name: 'Sample Project' }, index: 0 },
+      selectedProject: { item: { id: 1, name: 'Skyline Residency' }, index: 0 },
       isDisabled: true,
     });
   });
 
-  it('the booked link keeps tabIn 2 from the tab initial parameters', () => {
+  it('the booked link keeps tabIn 2 from the tab initial parameters', async () => {
     mount(<EmployeeScreens />);
-    fireEvent.press(screen.getByTestId('employeeHome.booked'));
+    await dashboardLoaded();
+    fireEvent.press(screen.getByTestId('employeeHome.link.1'));
     expect(isSelected('Booked')).toBe(true);
     expect(paramsOf('booked')).toEqual({ tabIn: 2, Headertitle: 'Booked Units' });
   });
 
-  it('a tab keeps its parameters when the user leaves it and comes back', () => {
+  it('a tab keeps its parameters when the user leaves it and comes back, and Home asks for nothing again', async () => {
     mount(<EmployeeScreens />);
-    fireEvent.press(screen.getByTestId('employeeHome.project'));
+    await dashboardLoaded();
+    const asked = standin.current.requests().length;
+    fireEvent.press(screen.getByTestId('employeeHome.project.0'));
     fireEvent.press(screen.getByTestId('tabs.Home'));
     fireEvent.press(screen.getByTestId('tabs.Inventory'));
-    expect(paramsOf('inventory').selectedProject.item.name).toBe('Sample Project');
+    expect(paramsOf('inventory').selectedProject.item.name).toBe('Skyline Residency');
+    fireEvent.press(screen.getByTestId('tabs.Home'));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(standin.current.requests()).toHaveLength(asked);
   });
 
-  it('a stack route opens over the tab bar with its parameters and going back returns to Home', () => {
+  it('a stack route opens over the tab bar with its parameters and going back returns to Home', async () => {
     mount(<EmployeeScreens />);
+    await dashboardLoaded();
     fireEvent.press(screen.getByTestId('employeeHome.link.3'));
     expect(within(screen.getByTestId('approvels')).getByText('Sold Report')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('approvels')).getByTestId('head.back'));
@@ -164,7 +201,7 @@ describe('employee workspace', () => {
 });
 
 describe('partner workspace', () => {
-  it('opens on Home with its four tabs, labels, icons and tints', () => {
+  it('opens on Home with its four tabs, labels, icons and tints', async () => {
     mount(<PartnerScreens />);
     const { korvanDprimary: active, btncolor: inactive } = Colors;
     expectTabs(active, inactive, [
@@ -173,22 +210,22 @@ describe('partner workspace', () => {
       ['Details', 'Details', 'icon.FontAwesome.id-card.22', 'icon.FontAwesome.id-card-o.22', inactive],
       ['Inventory', 'Inventory', 'icon.Ionicons.file-tray-full.22', 'icon.Ionicons.file-tray-full-outline.22', inactive],
     ]);
-    fireEvent.press(screen.getByTestId('tabs.Details'));
+    await act(async () => fireEvent.press(screen.getByTestId('tabs.Details')));
     expectTabs(active, inactive, [['Details', 'Details', 'icon.FontAwesome.id-card.22', 'icon.FontAwesome.id-card-o.22', active]]);
   });
 
-  it('opens on Home; Details shows the lead list with no parameters', () => {
+  it('opens on Home; Details shows the lead list with no parameters', async () => {
     mount(<PartnerScreens />);
     expect(['Home', 'Registration', 'Details', 'Inventory'].map(isSelected)).toEqual([true, false, false, false]);
-    fireEvent.press(screen.getByTestId('tabs.Details'));
-    expect(paramsOf('partnerList')).toEqual({});
+    await act(async () => fireEvent.press(screen.getByTestId('tabs.Details')));
+    expect(partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: '' }));
   });
 
-  it('a lead count opens Leads over the tab bar with status and title; back returns to Home', () => {
+  it('a lead count opens Leads over the tab bar with status and title; back returns to Home', async () => {
     mount(<PartnerScreens />);
-    fireEvent.press(screen.getByTestId('partnerHome.leads'));
+    await act(async () => fireEvent.press(screen.getByTestId('partnerHome.leads')));
     expect(within(screen.getByTestId('partnerList')).getByText('Hot')).toBeOnTheScreen();
-    expect(paramsOf('partnerList')).toEqual({ status: 'Hot', headerName: 'Hot' });
+    expect(partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: 'Hot' }));
     fireEvent.press(within(screen.getByTestId('partnerList')).getByTestId('head.back'));
     expect(screen.queryByTestId('partnerList')).toBeNull();
     expect(isSelected('Home')).toBe(true);

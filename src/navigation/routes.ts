@@ -53,8 +53,8 @@ export type BookedStatus = 'A' | 'B' | 'P' | 'D';
 export type BookedInventoriesParams = {
   id: number;
   name: string;
-  /** "B" when absent. */
-  status?: BookedStatus;
+  /** Sent as the list's `type`; "B" when absent or the empty text. */
+  status?: BookedStatus | '';
   HeaderName?: string;
   /** Initial status tab; 0 when absent. */
   tabIn?: number;

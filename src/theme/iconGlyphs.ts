@@ -30,6 +30,7 @@ export const FontAwesome = {
   eye: 61550,
   'id-card': 62146,
   'id-card-o': 62147,
+  paperclip: 61638,
   phone: 61589,
   share: 61540,
 } as const;

@@ -1,13 +1,13 @@
 // Files on the phones: Android saves through the system download manager with its notification; iOS saves into the
 // app's documents. Reading goes through the app's cache, and sharing writes the file there for the share sheet.
 import * as Sharing from 'expo-sharing';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform, Share } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { isPlainFileName } from '@/services/fileNames';
 
 import { parseDataAddress } from './dataAddress';
-import { DOWNLOAD_FOLDER, type Files } from './types';
+import { DOWNLOAD_FOLDER, type Files, type TextShareRequest } from './types';
 
 const { fs } = ReactNativeBlobUtil;
 
@@ -24,6 +24,14 @@ async function ensureStoragePermission(): Promise<void> {
   if (Number(Platform.Version) >= 29) return;
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
   if (answer !== PermissionsAndroid.RESULTS.GRANTED) throw new Error('storage permission refused');
+}
+
+/** Android's sheet takes no separate address, so it follows the message there. */
+export function textShareContent({ message, title, url }: TextShareRequest, os: string) {
+  if (!url) return { message, title };
+  if (os !== 'android') return { message, title, url };
+  const joined = message === '' || /\s$/.test(message) ? `${message}${url}` : `${message} ${url}`;
+  return { message: joined, title };
 }
 
 async function failUnlessOk(info: { status: number } | undefined): Promise<void> {
@@ -74,5 +82,15 @@ export const files = {
     const path = `${fs.dirs.CacheDir}/${fileName}`;
     await fs.writeFile(path, parts.base64, 'base64');
     await Sharing.shareAsync(`file://${path}`, { mimeType: parts.contentType, dialogTitle: title });
+  },
+
+  async shareText(request) {
+    // A dismissed sheet resolves with its own action; only a sheet that could not open rejects.
+    await Share.share(textShareContent(request, Platform.OS), { subject: request.subject, dialogTitle: request.title });
+  },
+
+  async openSaved(path) {
+    if (Platform.OS !== 'ios') throw new Error('no document preview on this platform');
+    await ReactNativeBlobUtil.ios.presentPreview(path);
   },
 } satisfies Files;

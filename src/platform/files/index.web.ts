@@ -1,5 +1,5 @@
 // Files in the browser: the browser's own download stands in for the download manager, and the Web Share API
-// with a file for the share sheet, falling back to a download where the browser cannot share files.
+// with a file or a text for the share sheet; a file falls back to a download where the browser cannot share files.
 import { isPlainFileName } from '@/services/fileNames';
 
 import { parseDataAddress } from './dataAddress';
@@ -47,6 +47,8 @@ function isCancel(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
+export const NO_WEB_SHARE = 'Sharing is not available in this browser.';
+
 export const files = {
   async download({ url, fileName }) {
     if (!isPlainFileName(fileName)) throw new Error('not a plain file name');
@@ -74,5 +76,19 @@ export const files = {
       return;
     }
     saveBlob(blob, fileName);
+  },
+
+  async shareText({ message, title, url }) {
+    if (typeof navigator.share !== 'function') throw new Error(NO_WEB_SHARE);
+    try {
+      await navigator.share({ title, text: message, url });
+    } catch (error) {
+      if (!isCancel(error)) throw error;
+    }
+  },
+
+  // The browser's own download has already shown the file; a page cannot open a saved file.
+  async openSaved() {
+    throw new Error('no document preview in the browser');
   },
 } satisfies Files;

@@ -11,6 +11,7 @@ jest.mock('react-native-blob-util', () => {
     __esModule: true,
     default: {
       config: jest.fn(() => ({ fetch })),
+      ios: { presentPreview: jest.fn(async () => undefined) },
       fs: {
         dirs: { DownloadDir: '/storage/Download', DocumentDir: '/docs', CacheDir: '/cache' },
         exists: jest.fn(async () => true),
@@ -20,7 +21,7 @@ jest.mock('react-native-blob-util', () => {
   };
 });
 
-const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock };
+const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock; ios: { presentPreview: jest.Mock } };
 const request = { url: 'https://erp.example/files/plan.pdf', fileName: 'plan.pdf', description: '.pdf' };
 
 function android(version: number) {
@@ -56,4 +57,12 @@ it.each(['denied', 'never_ask_again'] as const)('Android 9 with the storage perm
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
   await expect(files.download(request)).rejects.toThrow();
   expect(blobUtil.config).not.toHaveBeenCalled();
+});
+
+it('opens a saved file in the document preview on iOS, and refuses elsewhere', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  await files.openSaved('/docs/mirovault/plan.pdf');
+  expect(blobUtil.ios.presentPreview).toHaveBeenCalledWith('/docs/mirovault/plan.pdf');
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await expect(files.openSaved('/storage/Download/mirovault/plan.pdf')).rejects.toThrow();
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DashboardLinkParams } from '@/navigation/routes';
+import * as InventoryService from '@/services/inventory';
 import { showError, showSuccess } from '@/services/flash';
 import type { SoldReportEntry } from '@/services/records';
 import { EXPIRED_TOKEN } from '@/services/results';
@@ -28,7 +29,28 @@ const EVERYTHING: DashboardLinkParams = { Headertitle: 'Sold Report', reportType
 const EXPIRED_ANSWER = { status: 401, message: EXPIRED_TOKEN, Message: EXPIRED_TOKEN, data: null };
 
 const requests = (path: string) => standin.current.requests(path);
-const settle = () => act(() => new Promise((done) => setTimeout(done, 150)));
+// The screen's calls under way: settling waits for each answer and the draw after it, however slow the machine.
+const inFlight = new Set<Promise<unknown>>();
+beforeEach(() => {
+  const service = InventoryService as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  for (const name of ['getInventoryMasters', 'SoldReports', 'SoldApprovalAction']) {
+    const real = service[name]!;
+    jest.spyOn(service, name).mockImplementation(((...args: unknown[]) => {
+      const call = real(...args);
+      inFlight.add(call);
+      void call.finally(() => inFlight.delete(call));
+      return call;
+    }) as never);
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+    await new Promise((done) => setTimeout(done, 20));
+  });
+}
 
 async function renderReport(params: DashboardLinkParams = EVERYTHING) {
   const props = { route: { key: 'approvels', name: 'Approvels', params }, navigation: { goBack: jest.fn() } } as unknown as ComponentProps<

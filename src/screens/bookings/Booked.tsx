@@ -1,7 +1,196 @@
-// The employee list of booked units; for now it shows what it was opened with.
-import RoutePlaceholder from '@/navigation/RoutePlaceholder';
-import type { EmployeeTabScreenProps } from '@/navigation/routes';
+// The employee's booked units, one project at a time: the project picker, the expandable cards and the filter by tower,
+// floor, unit number and booking dates. Each load starts from the handler that changes what it asks for.
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function Booked({ route }: EmployeeTabScreenProps<'Booked'>) {
-  return <RoutePlaceholder screen="booked" title="Booked Units" params={route.params} />;
+import BusyOverlay from '@/components/BusyOverlay';
+import Head from '@/components/Head';
+import Picker from '@/components/Picker';
+import Text from '@/components/Text';
+import type { EmployeeTabScreenProps } from '@/navigation/routes';
+import { getFloors, getInventoryMasters, getProjectList, getSoldInventoryies } from '@/services/inventory';
+import type { MasterItem } from '@/services/records';
+import { isExpiredToken, isSuccess } from '@/services/results';
+import { DeviceKeys, getText } from '@/services/storage';
+import { logout } from '@/state/authActions';
+import { Colors, EmployeeScreenStyles, Fonts, Icon, imagePath, scaledFont } from '@/theme';
+
+import BookedCard from './booked/BookedCard';
+import { bookedClearQuery, bookedListQuery, type BookedFilter } from './bookedQuery';
+import Filters from './filter/Filters';
+import { projectsOf, storedProjects } from './storedProjects';
+import { useBookedList, type BookedListService } from './useBookedList';
+
+type Choice = { id: number; name: string };
+
+const NONE: Choice = { id: 0, name: '' };
+const BOOKED_TYPE = 'B';
+const ALL_FLOORS: MasterItem = { id: 0, name: 'ALL' };
+const SERVICE: BookedListService = { list: getSoldInventoryies, masters: getInventoryMasters, floors: getFloors };
+
+const choiceOf = (entry: MasterItem): Choice => ({ id: entry.id, name: typeof entry.name === 'string' ? entry.name : '' });
+const saleDone = () => undefined;
+
+async function loadProjects(): Promise<MasterItem[]> {
+  const stored = storedProjects(await getText(DeviceKeys.projects).catch(() => null));
+  if (stored) return stored;
+  const answer = await getProjectList();
+  if (isSuccess(answer)) return projectsOf((answer.data as { project?: unknown } | null | undefined)?.project);
+  if (isExpiredToken(answer)) logout();
+  return [];
 }
+
+export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
+  // State
+  const [projects, setProjects] = useState<MasterItem[]>([]);
+  const [project, setProject] = useState<Choice>(NONE);
+  const [tower, setTower] = useState<Choice>(NONE);
+  const [floor, setFloor] = useState<Choice>(NONE);
+  const [unitNo, setUnitNo] = useState('');
+  const [fromDate, setFromDate] = useState('');
+  const [toDate, setToDate] = useState('');
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [starting, setStarting] = useState(true);
+  const started = useRef(false);
+  const booked = useBookedList({ service: SERVICE, firstFloor: ALL_FLOORS });
+  const { loadList, loadMasters, loadFloors, forgetProjectLists } = booked;
+  const hasProject = projects.length > 0;
+
+  /** What the next load asks for: the held filter with the handler's new values over it. */
+  const filterWith = (changes: Partial<BookedFilter>): BookedFilter => ({
+    projectId: project.id,
+    towerId: tower.id,
+    floorId: floor.id,
+    unitNo,
+    fromDate,
+    toDate,
+    ...changes,
+  });
+  const load = (filter: BookedFilter) => void loadList(bookedListQuery('employee', BOOKED_TYPE, filter));
+
+  // Loading steps
+  const getProjects = useCallback(async () => {
+    const list = await loadProjects();
+    setProjects(list);
+    const first = list[0];
+    if (first) {
+      const chosen = choiceOf(first);
+      setProject(chosen);
+      void loadMasters(chosen.id);
+      void loadList(
+        bookedListQuery('employee', BOOKED_TYPE, { projectId: chosen.id, towerId: 0, floorId: 0, unitNo: '', fromDate: '', toDate: '' }),
+      );
+    }
+    // From here the list load's own flag holds the overlay, or the empty view shows.
+    setStarting(false);
+  }, [loadList, loadMasters]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getProjects();
+  }, [getProjects]);
+
+  // Handlers
+  const chooseProject = (entry: MasterItem) => {
+    const chosen = choiceOf(entry);
+    if (chosen.name === project.name) return;
+    setProject(chosen);
+    // Towers and floors belong to one project: the held ones would narrow the new project's list to nothing.
+    setTower(NONE);
+    setFloor(NONE);
+    forgetProjectLists();
+    void loadMasters(chosen.id);
+    load(filterWith({ projectId: chosen.id, towerId: 0, floorId: 0 }));
+  };
+
+  const chooseTower = (entry: MasterItem) => {
+    if (!hasProject) return;
+    setTower(choiceOf(entry));
+    setFloor(NONE);
+    load(filterWith({ towerId: entry.id, floorId: 0 }));
+    void loadFloors({ projectId: project.id, towerId: entry.id });
+  };
+
+  const chooseFloor = (entry: MasterItem) => {
+    if (!hasProject) return;
+    setFloor(choiceOf(entry));
+    load(filterWith({ floorId: entry.id }));
+  };
+
+  const goToFilters = () => {
+    setFilterOpen(false);
+    if (hasProject) load(filterWith({}));
+  };
+
+  const clearFilter = () => {
+    setTower(NONE);
+    setFloor(NONE);
+    setUnitNo('');
+    setFromDate('');
+    setToDate('');
+    if (hasProject) void loadList(bookedClearQuery('employee', BOOKED_TYPE, project.id));
+  };
+
+  // View
+  const busy = starting || booked.loading;
+  return (
+    <View style={EmployeeScreenStyles.container} testID="booked">
+      <Head
+        title="Booked Units"
+        isBackIcon="hide"
+        rightIcon={<Icon.AntDesign name="filter" size={22} color={Colors.white} />}
+        onPressRightIcon={() => setFilterOpen(true)}
+      />
+      <View style={styles.picker}>
+        <Picker
+          testID="booked.project"
+          data={projects}
+          defaultValue={project.name}
+          isVisible={pickerOpen}
+          setIsVisible={setPickerOpen}
+          onChangeText={chooseProject}
+        />
+      </View>
+      {booked.units.length > 0 || busy ? (
+        <BookedCard data={booked.units} names={booked.lists.partners} setSuccess={saleDone} projectId={project.id} />
+      ) : (
+        <View style={styles.empty} testID="booked.empty">
+          <Image source={imagePath.noData1} style={styles.emptyPicture} contentFit="contain" />
+          <Text style={styles.emptyText}>No Data Found</Text>
+        </View>
+      )}
+      {filterOpen ? (
+        <Filters
+          isVisible
+          onClose={() => setFilterOpen(false)}
+          project={project.name}
+          towers={booked.lists.towers}
+          floors={booked.lists.floors}
+          tower={tower.name}
+          floor={floor.name}
+          unitNo={unitNo}
+          fromDate={fromDate}
+          toDate={toDate}
+          onTower={chooseTower}
+          onFloor={chooseFloor}
+          onUnitNo={setUnitNo}
+          onFromDate={setFromDate}
+          onToDate={setToDate}
+          onApply={goToFilters}
+          clearFilter={clearFilter}
+        />
+      ) : null}
+      <BusyOverlay visible={busy} testID="booked.busy" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { paddingHorizontal: 12, paddingTop: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  emptyPicture: { width: 150, height: 150 },
+  emptyText: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14), color: Colors.black, textAlign: 'center' },
+});

@@ -1,7 +1,213 @@
-// The partner's booked units of a project; for now it shows what it was opened with.
-import RoutePlaceholder from '@/navigation/RoutePlaceholder';
-import type { PartnerStackScreenProps } from '@/navigation/routes';
+// The channel partner's units of one project in one booking status: the project picker, a local search, the
+// expandable cards and the filter by tower, floor, unit number and booking dates. Each load starts from the handler
+// that changes what it asks for; a list that arrives closes the filter.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export default function BookedInventories({ route }: PartnerStackScreenProps<'BookedInventoriesByProject'>) {
-  return <RoutePlaceholder screen="bookedInventories" title={route.params.HeaderName ?? ''} params={route.params} />;
+import BusyOverlay from '@/components/BusyOverlay';
+import Head from '@/components/Head';
+import Picker from '@/components/Picker';
+import Text from '@/components/Text';
+import type { PartnerStackScreenProps } from '@/navigation/routes';
+import { getFloors, getInventoryMasters, getSoldInventoryies } from '@/services/partner';
+import type { MasterItem } from '@/services/records';
+import { Colors, Fonts, Icon, PartnerStyles, scaledFont } from '@/theme';
+
+import { bookedClearQuery, bookedListQuery, type BookedFilter } from './bookedQuery';
+import { choiceOf, NO_CHOICE, type Choice } from './choice';
+import PartnerBookedCard from './partner/PartnerBookedCard';
+import PartnerBookedFilters from './partner/PartnerBookedFilters';
+import { narrowed, searchableUnits } from './partner/search';
+import SearchBox from './partner/SearchBox';
+import { useBookedList, type BookedListService } from './useBookedList';
+
+const SERVICE: BookedListService = { list: getSoldInventoryies, masters: getInventoryMasters, floors: getFloors };
+const DEFAULT_TYPE = 'B';
+/** Pages of 100 are followed up to 1,000 units, as the employee's list holds. */
+const MOST_PAGES = 10;
+/** The masters load acts on a success alone; a refused one, even for an expired sign-in, signs nobody out. */
+const keepSignedIn = () => undefined;
+const saleDone = () => undefined;
+const NO_PARTNERS: MasterItem[] = [];
+
+export default function BookedInventories({ route, navigation }: PartnerStackScreenProps<'BookedInventoriesByProject'>) {
+  const { id, name, status, HeaderName } = route.params;
+  const type = status || DEFAULT_TYPE;
+
+  // State
+  const [project, setProject] = useState<Choice>({ id, name });
+  const [tower, setTower] = useState<Choice>(NO_CHOICE);
+  const [floor, setFloor] = useState<Choice>(NO_CHOICE);
+  const [unitNo, setUnitNo] = useState('');
+  const [fromDate, setFromDate] = useState('');
+  const [toDate, setToDate] = useState('');
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [searchOn, setSearchOn] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [starting, setStarting] = useState(true);
+  const started = useRef(false);
+
+  const booked = useBookedList({ service: SERVICE, followPagesUpTo: MOST_PAGES, onMastersExpired: keepSignedIn });
+  const { units, loadList, loadMasters, loadFloors, forgetProjectLists, restoreFloors } = booked;
+  const searchable = useMemo(() => searchableUnits(units), [units]);
+  const shownUnits = useMemo(() => narrowed(searchable, units, searchText), [searchable, units, searchText]);
+
+  /** What the next load asks for: the committed filter with the handler's new values over it. */
+  const filterWith = (changes: Partial<BookedFilter>): BookedFilter => ({
+    projectId: project.id,
+    towerId: tower.id,
+    floorId: floor.id,
+    unitNo,
+    fromDate,
+    toDate,
+    ...changes,
+  });
+
+  // Loading steps
+  /** A list or Clear load; only the latest answer applies, and a list that arrives closes the filter. */
+  const loadUnits = useCallback(
+    async (query: Parameters<typeof loadList>[0]) => {
+      if ((await loadList(query)) === 'applied') setFilterOpen(false);
+    },
+    [loadList],
+  );
+  const load = (filter: BookedFilter) => void loadUnits(bookedListQuery('partner', type, filter));
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadMasters(id);
+    void loadUnits(bookedListQuery('partner', type, { projectId: id, towerId: 0, floorId: 0, unitNo: '', fromDate: '', toDate: '' }));
+    // From here the list load's own flag holds the overlay.
+    setStarting(false);
+  }, [id, type, loadMasters, loadUnits]);
+
+  // Every return to the screen, its first show included, starts without a search.
+  useFocusEffect(
+    useCallback(() => {
+      setSearchOn(false);
+      setSearchText('');
+    }, []),
+  );
+
+  // Handlers
+  const switchSearch = () => {
+    setSearchOn((on) => !on);
+    setSearchText('');
+  };
+
+  const chooseProject = (entry: MasterItem) => {
+    const chosen = choiceOf(entry);
+    if (chosen.name === project.name) return;
+    setProject(chosen);
+    // Towers and floors belong to one project: the committed ones would narrow the new project's list to nothing.
+    setTower(NO_CHOICE);
+    setFloor(NO_CHOICE);
+    forgetProjectLists();
+    void loadMasters(chosen.id);
+    load(filterWith({ projectId: chosen.id, towerId: 0, floorId: 0 }));
+  };
+
+  const goToFilters = (picked: Choice, pickedFloor: Choice) => {
+    setTower(picked);
+    setFloor(pickedFloor);
+    load(filterWith({ towerId: picked.id, floorId: pickedFloor.id }));
+  };
+
+  const closeFilter = (floorsToRestore?: MasterItem[]) => {
+    if (floorsToRestore) restoreFloors(floorsToRestore);
+    setFilterOpen(false);
+  };
+
+  const clearFilter = () => {
+    setTower(NO_CHOICE);
+    setFloor(NO_CHOICE);
+    setUnitNo('');
+    setFromDate('');
+    setToDate('');
+    setFilterOpen(false);
+    void loadUnits(bookedClearQuery('partner', type, project.id));
+  };
+
+  // View
+  const busy = starting || booked.loading;
+  const searchBox = searchOn ? <SearchBox testID="partnerBooked.search" value={searchText} onChangeText={setSearchText} /> : null;
+  return (
+    <View style={PartnerStyles.container} testID="partnerBooked">
+      <Head
+        title={HeaderName ?? ''}
+        isBackIcon
+        props={{ navigation }}
+        rightIcon={
+          <Pressable testID="partnerBooked.filter" accessibilityLabel="Filters" hitSlop={10} onPress={() => setFilterOpen(true)}>
+            <Icon.AntDesign name="filter" size={22} color={Colors.white} />
+          </Pressable>
+        }
+        rightSecondIcon={
+          <Pressable testID="partnerBooked.searchIcon" accessibilityLabel="Search" hitSlop={10} onPress={switchSearch}>
+            <Icon.AntDesign name="search" size={22} color={Colors.white} />
+          </Pressable>
+        }
+      />
+      <View style={styles.picker}>
+        <Picker
+          testID="partnerBooked.project"
+          data={booked.lists.projects}
+          defaultValue={project.name}
+          isVisible={pickerOpen}
+          setIsVisible={setPickerOpen}
+          onChangeText={chooseProject}
+        />
+      </View>
+      {units.length > 0 || busy ? (
+        <PartnerBookedCard
+          data={shownUnits}
+          loading={busy}
+          names={NO_PARTNERS}
+          setSuccess={saleDone}
+          projectId={project.id}
+          header={searchBox}
+        />
+      ) : (
+        <Text style={styles.noData} testID="partnerBooked.noData">
+          No Data Found
+        </Text>
+      )}
+      {filterOpen ? (
+        <PartnerBookedFilters
+          project={project.name}
+          towers={booked.lists.towers}
+          floors={booked.lists.floors}
+          tower={tower}
+          floor={floor}
+          unitNo={unitNo}
+          fromDate={fromDate}
+          toDate={toDate}
+          onUnitNo={setUnitNo}
+          onFromDate={setFromDate}
+          onToDate={setToDate}
+          onTowerPick={(entry) => void loadFloors({ projectId: project.id, towerId: entry.id })}
+          onApply={goToFilters}
+          onClose={closeFilter}
+          clearFilter={clearFilter}
+        />
+      ) : null}
+      <BusyOverlay visible={busy} testID="partnerBooked.busy" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  picker: { paddingHorizontal: 12, paddingTop: 12 },
+  noData: {
+    flex: 1,
+    textAlignVertical: 'center',
+    marginTop: 40,
+    textAlign: 'center',
+    fontFamily: Fonts.Montserrat_Bold,
+    fontSize: scaledFont(14),
+    color: Colors.black,
+  },
+});

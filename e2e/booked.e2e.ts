@@ -1,0 +1,104 @@
+// An employee follows a project's booked units: the cards, a booked unit's documents and the filter.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInAs } from './session';
+
+// A 1×1 PNG: the smallest picture the file chooser can hand over.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const DOCUMENT_LIST = 'e1/InventoryOperations/GetUploadDocumentList';
+const BOOKED_LIST = 'e1/InventoryOperations/ListSoldBookedInventoryDetails';
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  // Dialogs fade in and out; let them settle before the picture.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function openBooked(page: Page, standin: Parameters<typeof signInAs>[1]) {
+  await signInAs(page, standin, 'emp.demo');
+  await page.getByTestId('tabs.Booked').click();
+  await expect(page.getByTestId('booked.card.0.body')).toBeVisible();
+}
+
+test('an employee keeps a booked unit documents: upload from the gallery, download, delete', async ({ page, standin }) => {
+  await openBooked(page, standin);
+  await expect(page.getByTestId('booked.project.field')).toContainText('Skyline Residency');
+  const first = page.getByTestId('booked.card.0');
+  await expect(first.getByText('Unit No. : A-104')).toBeVisible();
+  await expect(first.getByText('Upload Details')).toBeVisible();
+  await shot(page, 'booked-cards');
+
+  await first.getByTestId('booked.card.0.documents').click();
+  const dialog = page.getByTestId('documents');
+  await expect(dialog.getByText('Upload Documents')).toBeVisible();
+  await expect(page.getByTestId('documents.uploaded.1')).toBeVisible();
+  await shot(page, 'booked-documents');
+
+  // The first document still to upload, from the gallery.
+  await page.getByTestId('documents.missing.0').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('selectMedia.gallery').click()]);
+  await chooser.setFiles({ name: 'aadhaar.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(page.getByText('Document uploaded successfully')).toBeVisible();
+  await page.getByTestId('alert.button.0').click();
+  await expect(page.getByTestId('documents.uploaded.2.name')).toHaveText('KYC - Aadhaar Card');
+  expect(standin.lastRequest('e1/InventoryOperations/UploadDocuments')?.body).toMatchObject({ action: 'I', docFormat: 'png' });
+  await shot(page, 'booked-documents-uploaded');
+
+  // Its download is saved under the last piece of its address, and the dialog closes.
+  const address = standin.data.bookings.find((booking) => booking.registrationId === 90006)?.documents[2]?.image ?? '';
+  expect(standin.lastRequest(DOCUMENT_LIST)?.body).toEqual({ registrationId: 90006, projectId: 1 });
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('documents.uploaded.2.download').click()]);
+  expect(download.suggestedFilename()).toBe(address.slice(address.lastIndexOf('/') + 1));
+  await expect(page.getByText('Please wait preparing document...')).toBeVisible();
+  await expect(page.getByText(/^File successfully saved in/)).toBeVisible();
+  await expect(dialog).toBeHidden();
+
+  // Opened again, it loads anew; the stored file is deleted at once.
+  await first.getByTestId('booked.card.0.documents').click();
+  await page.getByTestId('documents.uploaded.2.delete').click();
+  await expect(page.getByText('Document deleted successfully')).toBeVisible();
+  await page.getByTestId('alert.button.0').click();
+  await expect(page.getByTestId('documents.uploaded.2')).toHaveCount(0);
+  await expect(page.getByTestId('documents.missing.0')).toContainText('KYC - Aadhaar Card');
+  await page.getByTestId('documents.done').click();
+  await expect(dialog).toBeHidden();
+});
+
+test('an employee narrows the list by tower and a From date, then clears it', async ({ page, standin }) => {
+  await openBooked(page, standin);
+  await page.getByTestId('head.rightIcon').click();
+  await expect(page.getByTestId('bookedFilter').getByText('Skyline Residency')).toBeVisible();
+
+  await page.getByTestId('bookedFilter.tower.field').click();
+  await page.getByTestId('bookedFilter.tower.option.12').click();
+  await expect(page.getByTestId('bookedFilter.floor.field')).toContainText('Select Floor');
+  await expect.poll(() => standin.lastRequest(BOOKED_LIST)?.body).toMatchObject({ towerId: 12, floorId: 0 });
+
+  // Tower B's two sales are 90 and 96 days old: a From date 93 days back keeps the newer one.
+  await page.getByTestId('bookedFilter.from').click();
+  const day = new Date(Date.now() - 93 * 86_400_000);
+  const from = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  await page.getByTestId('bookedFilter.fromPicker.input').fill(from);
+  await shot(page, 'booked-filter-date');
+  await page.getByTestId('bookedFilter.fromPicker.confirm').click();
+  const shown = `${from.slice(8, 10)}/${from.slice(5, 7)}/${from.slice(0, 4)}`;
+  await expect(page.getByTestId('bookedFilter.from.value')).toHaveText(shown);
+  await shot(page, 'booked-filter');
+
+  await page.getByTestId('bookedFilter.apply').click();
+  await expect(page.getByTestId('bookedFilter')).toBeHidden();
+  await expect.poll(() => standin.lastRequest(BOOKED_LIST)?.body).toMatchObject({ towerId: 12, bookingDateFrom: shown });
+  await expect(page.getByTestId('booked.card.0').getByText('Unit No. : B-102')).toBeVisible();
+  await expect(page.getByTestId('booked.card.1')).toHaveCount(0);
+  await shot(page, 'booked-narrowed');
+
+  await page.getByTestId('head.rightIcon').click();
+  await page.getByTestId('bookedFilter.clear').click();
+  await expect(page.getByTestId('bookedFilter.tower.field')).toContainText('Select Tower');
+  await expect(page.getByTestId('bookedFilter').getByText('From Date')).toBeVisible();
+  await page.getByTestId('bookedFilter.close').click();
+  await expect(page.getByTestId('booked.card.5')).toBeVisible();
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alert';
+import { files } from '@/platform/files';
+import { mediaPicker } from '@/platform/media-picker';
+import { permissions } from '@/platform/permissions';
+import type { BookedUnit } from '@/services/records';
+import { EXPIRED_TOKEN } from '@/services/results';
+import { setUserData } from '@/services/storage';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setupStandin } from '../../../../jest/standin';
+import UploadDocuments from './UploadDocuments';
+
+jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
+jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
+jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
+jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
+
+const standin = setupStandin();
+const LIST = 'e1/InventoryOperations/GetUploadDocumentList';
+const ACTION = 'e1/InventoryOperations/UploadDocuments';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+const count = (path: string) => standin.current.requests(path).length;
+const picture = (fileName: string | null) => ({
+  canceled: false,
+  pictures: [{ uri: 'blob:picked', base64: PNG, fileName, mimeType: 'image/png' }],
+});
+
+function renderDialog(item: BookedUnit = { unitNo: 'A-104', registrationId: 90006 }) {
+  const setIsVisible = jest.fn();
+  const view = renderWithProviders(<UploadDocuments item={item} isVisible setIsVisible={setIsVisible} projectId={1} />);
+  return { ...view, setIsVisible };
+}
+
+async function settled(path: string, times: number) {
+  await waitFor(() => expect(count(path)).toBe(times));
+  await waitFor(() => expect(screen.queryByTestId('documents.busy')).toBeNull());
+}
+
+async function openDialog() {
+  const view = renderDialog();
+  await settled(LIST, 1);
+  return view;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await setUserData({ id: 1001, commonLoginType: 'E', token: standin.current.tokenFor('emp.demo') });
+});
+
+it('lists the stored and the missing documents of the registration', async () => {
+  await openDialog();
+  expect(standin.current.lastRequest(LIST)?.body).toEqual({ registrationId: 90006, projectId: 1 });
+  expect(screen.getByTestId('documents.uploaded.0.name')).toHaveTextContent('Application Form');
+  expect(screen.getByTestId('documents.uploaded.1.name')).toHaveTextContent('KYC - PAN Card');
+  expect(screen.getByTestId('documents.missing.2')).toHaveTextContent('Allotment Letter Acknowledgement', { exact: false });
+});
+
+it.each([
+  ['the gallery', 'gallery', 'scan.png', 'png'],
+  ['the camera', 'camera', 'selfie.jpg', 'jpg'],
+] as const)('uploads a picture from %s, confirms it and loads the lists again', async (_case, source, fileName, docFormat) => {
+  await openDialog();
+  jest.mocked(source === 'gallery' ? mediaPicker.choosePhotos : mediaPicker.takePhoto).mockResolvedValueOnce(picture(fileName));
+  fireEvent.press(screen.getByTestId('documents.missing.0'));
+  await act(async () => fireEvent.press(screen.getByTestId(`selectMedia.${source}`)));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Document uploaded successfully'));
+  expect(standin.current.lastRequest(ACTION)?.body).toEqual({ registrationId: 90006, image: PNG, action: 'I', docId: 70062, docFormat });
+  await settled(LIST, 2);
+  expect(screen.getByTestId('documents.uploaded.2.name')).toHaveTextContent('KYC - Aadhaar Card');
+});
+
+it('deletes a stored document at once, confirms it and loads the lists again', async () => {
+  await openDialog();
+  await act(async () => fireEvent.press(screen.getByTestId('documents.uploaded.0.delete')));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Document deleted successfully'));
+  expect(standin.current.lastRequest(ACTION)?.body).toEqual({ registrationId: 90006, action: 'D', docId: 70060 });
+  await settled(LIST, 2);
+  expect(screen.getByTestId('documents.uploaded.0.name')).toHaveTextContent('KYC - PAN Card');
+});
+
+it.each([
+  ['a refusal', { body: { status: false, message: 'Document not found' } }],
+  ['the expired sign-in', { body: { status: 401, Message: EXPIRED_TOKEN } }],
+  ['no answer', { drop: true }],
+])('%s to a delete shows nothing, keeps the lists and signs nobody out', async (_case, answer) => {
+  const { store } = await openDialog();
+  const signedIn = store.getState().auth.userData;
+  standin.current.script(ACTION, answer);
+  await act(async () => fireEvent.press(screen.getByTestId('documents.uploaded.0.delete')));
+  await settled(ACTION, 1);
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(count(LIST)).toBe(1);
+  expect(screen.getByTestId('documents.uploaded.0.name')).toHaveTextContent('Application Form');
+  expect(store.getState().auth.userData).toBe(signedIn);
+});
+
+it('with the camera refused opens no camera and uploads nothing', async () => {
+  await openDialog();
+  jest.mocked(permissions.askCameraPermission).mockResolvedValueOnce(false);
+  fireEvent.press(screen.getByTestId('documents.missing.0'));
+  await act(async () => fireEvent.press(screen.getByTestId('selectMedia.camera')));
+  expect(mediaPicker.takePhoto).not.toHaveBeenCalled();
+  expect(count(ACTION)).toBe(0);
+});
+
+it('a unit without a registration asks for nothing', async () => {
+  renderDialog({ unitNo: 'A-1' });
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  expect(count(LIST)).toBe(0);
+  expect(screen.queryByTestId('documents.busy')).toBeNull();
+});
+
+it('a download closes the dialog and saves the row address', async () => {
+  const { setIsVisible } = await openDialog();
+  await act(async () => fireEvent.press(screen.getByTestId('documents.uploaded.1.download')));
+  expect(setIsVisible).toHaveBeenCalledWith(false);
+  expect(files.download).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'doc-2.jpg', description: '.jpg' }));
+});

@@ -1,0 +1,139 @@
+// The documents of one booked unit: the stored files (download, delete) and the ones still to upload (a picture from
+// the camera or the gallery). Each upload and delete is confirmed by an alert; a refusal shows nothing.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import BackdropSheet from '@/components/BackdropSheet';
+import BusyOverlay from '@/components/BusyOverlay';
+import DialogHeader from '@/components/DialogHeader';
+import Text from '@/components/Text';
+import { usePicturePicker } from '@/components/usePicturePicker';
+import { showAlert } from '@/platform/alert';
+import { getDocuments, uploadDocuments } from '@/services/inventory';
+import { latestOnly } from '@/services/latest';
+import type { BookedUnit, DocumentAction, PickedFile, UnitDocument } from '@/services/records';
+import { isSuccess } from '@/services/results';
+import { Colors, Fonts, scaledFont } from '@/theme';
+
+import { deleteAction, NO_DOCUMENTS, splitDocuments, uploadAction, type DocumentLists } from './documentLists';
+import { downloadDocument } from './downloadDocument';
+import MissingRow from './MissingRow';
+import UploadedRow from './UploadedRow';
+
+type Props = {
+  item: BookedUnit;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  projectId: number;
+};
+
+export const UPLOADED = 'Document uploaded successfully';
+export const DELETED = 'Document deleted successfully';
+
+const hasRegistration = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+export default function UploadDocuments({ item, isVisible, setIsVisible, projectId }: Props) {
+  // State
+  const [lists, setLists] = useState<DocumentLists>(NO_DOCUMENTS);
+  const [running, setRunning] = useState(0);
+  const chosen = useRef<UnitDocument['docId'] | undefined>(undefined);
+  const [listCall] = useState(() => latestOnly(getDocuments));
+  const registrationId = item.registrationId;
+
+  // Loading steps
+  /** Counts requests under way: the overlay stays while any of them runs. */
+  const track = useCallback(async <R,>(request: Promise<R>): Promise<R> => {
+    setRunning((count) => count + 1);
+    try {
+      return await request;
+    } finally {
+      setRunning((count) => count - 1);
+    }
+  }, []);
+
+  const fetchLists = useCallback(async () => {
+    // Without a registration there are no documents to ask for.
+    if (!hasRegistration(registrationId)) return;
+    const { current, value } = await listCall({ registrationId, projectId });
+    if (current && isSuccess(value)) setLists(splitDocuments(value.data));
+  }, [listCall, projectId, registrationId]);
+
+  const getUploadedDocuments = useCallback(() => track(fetchLists()), [fetchLists, track]);
+
+  useEffect(() => {
+    // Loaded once for each opening: the card builds the dialog anew every time. The overlay shows as it leaves.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getUploadedDocuments();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Handlers
+  const send = useCallback(
+    async (action: DocumentAction, confirmation: string) => {
+      const answer = await track(uploadDocuments(action));
+      if (!isSuccess(answer)) return;
+      showAlert(confirmation);
+      void getUploadedDocuments();
+    },
+    [getUploadedDocuments, track],
+  );
+
+  const documentsUpload = (file: PickedFile) => {
+    const docId = chosen.current;
+    if (docId === undefined) return;
+    void send(uploadAction(registrationId, docId, file), UPLOADED);
+  };
+  const { openChooser, chooser } = usePicturePicker({ onPicked: documentsUpload });
+
+  const deleteDocuments = useCallback(
+    (docId: UnitDocument['docId']) => void send(deleteAction(registrationId, docId), DELETED),
+    [send, registrationId],
+  );
+
+  const chooseDocument = useCallback(
+    (docId: UnitDocument['docId']) => {
+      chosen.current = docId;
+      openChooser('document');
+    },
+    [openChooser],
+  );
+
+  const close = useCallback(() => setIsVisible(false), [setIsVisible]);
+  const downloadFile = useCallback((address: string | undefined) => void downloadDocument(address, close), [close]);
+
+  // View
+  return (
+    <BackdropSheet visible={isVisible} onBackdropPress={close} onRequestClose={close} sheetStyle={styles.sheet} testID="documents">
+      <DialogHeader title="Upload Documents" color={Colors.headerColor} onClose={close} closeTestID="documents.close" />
+      <ScrollView contentContainerStyle={styles.body} testID="documents.lists">
+        {lists.uploaded.map((document, index) => (
+          <UploadedRow key={index} document={document} index={index} onDownload={downloadFile} onDelete={deleteDocuments} />
+        ))}
+        {lists.toUpload.map((document, index) => (
+          <MissingRow key={index} document={document} index={index} onChoose={chooseDocument} />
+        ))}
+      </ScrollView>
+      <Pressable testID="documents.done" accessibilityRole="button" style={styles.done} onPress={close}>
+        <Text style={styles.doneText}>Done</Text>
+      </Pressable>
+      <BusyOverlay visible={running > 0} veil="light" testID="documents.busy" />
+      {chooser}
+    </BackdropSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '85%', borderRadius: 10 },
+  body: { padding: 14, gap: 10 },
+  done: {
+    margin: 14,
+    marginTop: 0,
+    height: 42,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.headerColor,
+  },
+  doneText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(13), color: Colors.white },
+});

@@ -1,0 +1,157 @@
+// The loading of a booked-units screen, for both roles: the list (loads and Clear share one ticket, so only the
+// latest answer applies and ends the overlay), the project's masters, and a tower's floors, each with its own ticket.
+// A partner's list follows full pages; the employee's asks for one page.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { latestOnly } from '@/services/latest';
+import {
+  listOf,
+  type BookedListAnswer,
+  type BookedListQuery,
+  type BookedUnit,
+  type FloorListAnswer,
+  type FloorListQuery,
+  type InventoryMasters,
+  type MasterItem,
+  type MastersQuery,
+} from '@/services/records';
+import { isExpiredToken, isSuccess } from '@/services/results';
+import type { ServiceAnswer } from '@/services/serviceCalls';
+import { logout } from '@/state/authActions';
+
+import { useServerList, type LoadOutcome } from '../common/useServerList';
+
+export type BookedListService = {
+  list: (query: BookedListQuery) => Promise<ServiceAnswer<BookedListAnswer>>;
+  masters: (query: MastersQuery) => Promise<ServiceAnswer<InventoryMasters>>;
+  floors: (query: FloorListQuery) => Promise<ServiceAnswer<FloorListAnswer>>;
+};
+
+type Options = {
+  service: BookedListService;
+  /** While a page comes back full, ask for the next one, appending, up to this many pages in all. */
+  followPagesUpTo?: number;
+  /** What the expired-token answer to a masters load does; signs out by default. */
+  onMastersExpired?: () => void;
+  /** An entry put first in every floor list that a tower pick loads (the employee's "ALL"). */
+  firstFloor?: MasterItem;
+};
+
+export type MastersLists = { projects: MasterItem[]; towers: MasterItem[]; floors: MasterItem[]; partners: MasterItem[] };
+
+const NO_LISTS: MastersLists = { projects: [], towers: [], floors: [], partners: [] };
+
+const fieldOf = (data: unknown, key: string): unknown =>
+  data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
+
+const listIn = <T extends object>(data: unknown, key: string): T[] => listOf(fieldOf(data, key) as T[] | undefined);
+
+export const unitsOf = (data: unknown): BookedUnit[] => listIn<BookedUnit>(data, 'unit');
+
+/** Page after page while each comes back full; one failed page fails the whole load. */
+export async function loadFullPages(
+  list: BookedListService['list'],
+  query: BookedListQuery,
+  maxPages: number,
+): Promise<ServiceAnswer<BookedListAnswer>> {
+  const first = await list(query);
+  if (!isSuccess(first)) return first;
+  const units = unitsOf(first.data);
+  let lastCount = units.length;
+  for (let pageNo = query.pageNo + 1; lastCount >= query.pageSize && pageNo <= maxPages; pageNo += 1) {
+    const next = await list({ ...query, pageNo });
+    if (!isSuccess(next)) return next;
+    const more = unitsOf(next.data);
+    units.push(...more);
+    lastCount = more.length;
+  }
+  return { ...first, data: { unit: units } };
+}
+
+export function useBookedList({ service, followPagesUpTo, onMastersExpired = logout, firstFloor }: Options) {
+  // State
+  const [lists, setLists] = useState<MastersLists>(NO_LISTS);
+  // The latest draw's options, so the loads below stay stable for the screen's handlers.
+  const handlers = useRef({ service, followPagesUpTo, onMastersExpired, firstFloor });
+  useEffect(() => {
+    handlers.current = { service, followPagesUpTo, onMastersExpired, firstFloor };
+  });
+  const [tickets] = useState(() => ({
+    masters: latestOnly((calls: BookedListService, query: MastersQuery) => calls.masters(query)),
+    floors: latestOnly((calls: BookedListService, query: FloorListQuery) => calls.floors(query)),
+  }));
+
+  const booked = useServerList<BookedListQuery, BookedUnit>({
+    load: (query) => {
+      const { service: calls, followPagesUpTo: pages } = handlers.current;
+      return pages && pages > 1 ? loadFullPages(calls.list, query, pages) : calls.list(query);
+    },
+    pick: unitsOf,
+  });
+
+  // Loading steps
+  /** The list load and Clear: only the latest of them applies. */
+  const loadList = booked.refresh;
+
+  const loadMasters = useCallback(
+    async (projectId: number): Promise<LoadOutcome> => {
+      const { current, value } = await tickets.masters(handlers.current.service, { projectId });
+      if (!current) return 'stale';
+      if (isSuccess(value)) {
+        const data = value.data;
+        setLists({
+          projects: listIn<MasterItem>(data, 'project'),
+          towers: listIn<MasterItem>(data, 'tower'),
+          floors: listIn<MasterItem>(data, 'baseFloor'),
+          partners: listIn<MasterItem>(data, 'channelPartner'),
+        });
+        return 'applied';
+      }
+      if (isExpiredToken(value)) handlers.current.onMastersExpired();
+      return 'failed';
+    },
+    [tickets],
+  );
+
+  /** A tower's floors; the floor list is empty until they arrive, so no floor of another tower can be picked. */
+  const loadFloors = useCallback(
+    async (query: FloorListQuery): Promise<LoadOutcome> => {
+      setLists((held) => ({ ...held, floors: [] }));
+      const { current, value } = await tickets.floors(handlers.current.service, query);
+      if (!current) return 'stale';
+      if (!isSuccess(value)) return 'failed';
+      const first = handlers.current.firstFloor;
+      const floors = listIn<MasterItem>(value.data, 'floor');
+      setLists((held) => ({ ...held, floors: first ? [first, ...floors] : floors }));
+      return 'applied';
+    },
+    [tickets],
+  );
+
+  /** A project change: its towers and floors are gone until its own masters arrive, and a late floor list with them. */
+  const forgetProjectLists = useCallback(() => {
+    tickets.floors.invalidate();
+    setLists((held) => ({ ...held, towers: [], floors: [] }));
+  }, [tickets]);
+
+  /** Puts back a floor list the screen held before, dropping the floors of a tower pick still under way. */
+  const restoreFloors = useCallback(
+    (floors: MasterItem[]) => {
+      tickets.floors.invalidate();
+      setLists((held) => ({ ...held, floors }));
+    },
+    [tickets],
+  );
+
+  return {
+    units: booked.items,
+    loading: booked.loading,
+    loadList,
+    lists,
+    setLists,
+    loadMasters,
+    loadFloors,
+    forgetProjectLists,
+    restoreFloors,
+  };
+}

@@ -1,0 +1,114 @@
+// The construction updates against the stand-in: what each choice asks for, the race between choices, a failed
+// load for a new project, the empty and missing lists, and the share of an update.
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { files } from '@/platform/files';
+import { showError } from '@fakes/flash';
+import { setUserData } from '@/services/storage';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setupStandin } from '../../../jest/standin';
+import Construction from './Construction';
+
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
+jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
+jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
+jest.mock('@/components/DocumentViewers', () => () => null);
+
+const standin = setupStandin();
+const FEED = 'e1/CommonAPI/GetAppNotifications';
+const MASTERS = 'e1/Inventory/GetInventoryMasters';
+
+function Screen() {
+  const navigation = useNavigation<any>();
+  const route = { key: 'c', name: 'Construction', params: { Headertitle: 'Construction Updates', reportType: 'CON', status: '' } };
+  return <Construction navigation={navigation} route={route as any} />;
+}
+
+const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+const feedBodies = () => standin.current.requests(FEED).map((request) => request.body);
+const titles = () => screen.queryAllByTestId(/^construction\.update\.\d+\.title$/).map((title) => title.props.children);
+
+async function open() {
+  renderWithProviders(<Screen />);
+  await wait(250);
+}
+
+async function choose(name: string) {
+  fireEvent.press(screen.getByTestId('construction.project.field'));
+  fireEvent.press(within(screen.getByTestId('construction.project.list')).getByText(name));
+  await wait(0);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await setUserData({ id: 1001, commonLoginType: 'E', token: standin.current.tokenFor('emp.demo') });
+});
+
+it('at first show asks for all projects twice and for the project list once; a choice asks for its project', async () => {
+  await open();
+  expect(screen.getByText('Construction Updates')).toBeOnTheScreen();
+  expect(screen.getByText('Select Project')).toBeOnTheScreen();
+  expect(standin.current.requests(MASTERS).map((request) => request.body)).toEqual([{ projectId: 0 }]);
+  const all = { registrationId: 1001, loginType: 'E', category: 'CON', projectId: 0 };
+  expect(feedBodies()).toEqual([all, all]);
+  expect(Object.keys(feedBodies()[0] as object)).toEqual(['registrationId', 'loginType', 'category', 'projectId']);
+  expect(titles()).toEqual(['Skyline Residency: Facade work', 'Orchid Business Park: Foundation complete']);
+
+  await choose('Skyline Residency');
+  await wait(250);
+  expect(feedBodies().at(-1)).toEqual({ ...all, projectId: 1 });
+  expect(screen.getByTestId('construction.project.field')).toHaveTextContent(/Skyline Residency/);
+  expect(titles()).toEqual(['Skyline Residency: Facade work']);
+
+  // The same project again asks for nothing.
+  await choose('Skyline Residency');
+  await wait(250);
+  expect(feedBodies()).toHaveLength(3);
+});
+
+it('an answer for an earlier choice that arrives late is dropped', async () => {
+  await open();
+  standin.current.script(FEED, { delayMs: 700 });
+  await choose('Orchid Business Park');
+  await choose('Skyline Residency');
+  await wait(1000);
+  expect(titles()).toEqual(['Skyline Residency: Facade work']);
+});
+
+it("a failed load for a new project leaves no other project's updates under its name", async () => {
+  await open();
+  expect(titles()).toHaveLength(2);
+  standin.current.script(FEED, { http: 500, body: { message: 'Server error' } });
+  await choose('Orchid Business Park');
+  await wait(250);
+  expect(titles()).toEqual([]);
+  expect(screen.getByText('No Update Found')).toBeOnTheScreen();
+  expect(showError).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['an empty list', { notificationList: [] }, true],
+  ['no list at all', {}, false],
+])('a successful answer with %s: the empty text %p', async (_case, data, emptyText) => {
+  standin.current.script(FEED, { times: 2, body: { status: 200, message: 'ok', data } });
+  await open();
+  expect(titles()).toEqual([]);
+  expect(screen.queryByText('No Update Found') !== null).toBe(emptyText);
+});
+
+it('a failed project list shows the answer words in a banner and leaves the field empty', async () => {
+  standin.current.script(MASTERS, { body: { status: false, message: 'Masters unavailable' } });
+  await open();
+  expect(showError).toHaveBeenCalledWith('Masters unavailable');
+  fireEvent.press(screen.getByTestId('construction.project.field'));
+  expect(within(screen.getByTestId('construction.project.list')).queryAllByText(/./)).toEqual([]);
+});
+
+it('the share icon gives the address of the third and last attachment alone', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('construction.update.0.share'));
+  await wait(0);
+  expect(files.shareText).toHaveBeenCalledWith({ message: `${standin.current.origin}/files/notifications/notice-1.pdf` });
+});

@@ -1,0 +1,64 @@
+// A post's attachments as a strip that pages sideways, one attachment a page: pictures drawn, other files as an icon.
+//
+// Props: `media` (the post's `mediaList`, in order), `pageWidth` (the width of a page and of its picture),
+// `onOpen(media)` (a tap on an attachment), `testID` (each page is `<testID>.<index>`).
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { NotificationMedia } from '@/services/records';
+import { safeWebAddress } from '@/services/safeUrl';
+import { Colors, Icon } from '@/theme';
+
+type Props = {
+  media: NotificationMedia[];
+  pageWidth: number;
+  onOpen: (media: NotificationMedia) => void;
+  testID: string;
+};
+
+export const PICTURE_HEIGHT = 300;
+const ICON_SIZE = 25;
+
+type PageProps = { media: NotificationMedia; width: number; onOpen: (media: NotificationMedia) => void; testID: string };
+
+const AttachmentPage = memo(function AttachmentPage({ media, width, onOpen, testID }: PageProps) {
+  const address = media.mediaType === 'I' ? safeWebAddress(media.media) : null;
+  // A stable source, or the picture would be fetched again on every draw; the disk cache keeps it once shown.
+  const source = useMemo(() => (address ? { uri: address } : null), [address]);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(media)} style={{ width }}>
+      {media.mediaType === 'I' ? (
+        <Image source={source} cachePolicy="disk" contentFit="cover" style={[styles.picture, { width }]} />
+      ) : (
+        <View style={styles.fileRow}>
+          <Icon.FontAwesome name="paperclip" size={ICON_SIZE} color={Colors.headerColor} style={styles.fileIcon} />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+function AttachmentStrip({ media, pageWidth, onOpen, testID }: Props) {
+  return (
+    <FlatList
+      data={media}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(_entry, index) => String(index)}
+      getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      renderItem={({ item, index }) => <AttachmentPage media={item} width={pageWidth} onOpen={onOpen} testID={`${testID}.${index}`} />}
+      style={{ width: pageWidth }}
+      testID={testID}
+    />
+  );
+}
+
+export default memo(AttachmentStrip);
+
+const styles = StyleSheet.create({
+  picture: { height: PICTURE_HEIGHT, borderRadius: 8, backgroundColor: Colors.whitesmoke },
+  fileRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 6 },
+  fileIcon: { width: ICON_SIZE, height: ICON_SIZE, textAlign: 'center' },
+});

@@ -1,0 +1,117 @@
+// The lead list's date filter: From and To boxes with their pickers, "Clear Filter" and "Apply Filters".
+// It holds no dates of its own: a picked day goes straight into the list, whose handlers send the requests.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import BackdropSheet from '@/components/BackdropSheet';
+import BusyOverlay from '@/components/BusyOverlay';
+import DialogHeader from '@/components/DialogHeader';
+import Text from '@/components/Text';
+import { DatePickerModal } from '@/platform/date-picker';
+import { appStartDate } from '@/services/appStart';
+import { Colors, Fonts, scaled, scaledFont } from '@/theme';
+
+import DateBox from './DateBox';
+import { pickedDay, type HeldDate } from './heldDates';
+
+type Props = {
+  isVisible: boolean;
+  setIsVisible: (open: boolean) => void;
+  fromDate: HeldDate;
+  setFromDate: (date: Date) => void;
+  toDate: HeldDate;
+  setToDate: (date: Date) => void;
+  applyFilter: () => void;
+  clerFilter: () => void;
+  /** The list's overlay, drawn over the dialog too while "Clear Filter" loads. */
+  busy?: boolean;
+};
+
+export default function LeadDateFilter({
+  isVisible,
+  setIsVisible,
+  fromDate,
+  setFromDate,
+  toDate,
+  setToDate,
+  applyFilter,
+  clerFilter,
+  busy = false,
+}: Props) {
+  // State: built afresh at each opening, so the To picker starts at the app's start again.
+  const [fromOpen, setFromOpen] = useState(false);
+  const [toOpen, setToOpen] = useState(false);
+  const [toStart, setToStart] = useState<Date>(appStartDate);
+
+  // Handlers
+  const close = () => setIsVisible(false);
+  const confirmFrom = (date: Date) => {
+    setFromOpen(false);
+    setToStart(date);
+    setFromDate(pickedDay(date));
+  };
+  const confirmTo = (date: Date) => {
+    setToOpen(false);
+    setToDate(pickedDay(date));
+  };
+
+  // View
+  return (
+    <BackdropSheet visible={isVisible} onBackdropPress={close} onRequestClose={close} sheetStyle={styles.sheet} testID="partnerList.filter">
+      <DialogHeader title="Filters" color={Colors.headerColor} onClose={close} closeTestID="partnerList.filter.close" />
+      <View style={styles.body}>
+        <View style={styles.dates}>
+          <DateBox label="From:" empty="From Date" date={fromDate} onPress={() => setFromOpen(true)} testID="partnerList.filter.from" />
+          <Text style={styles.dash}>-</Text>
+          <DateBox label="To:" empty="To Date" date={toDate} onPress={() => setToOpen(true)} testID="partnerList.filter.to" />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="partnerList.filter.clear"
+            accessibilityRole="button"
+            onPress={clerFilter}
+            style={[styles.button, styles.clear]}
+          >
+            <Text style={styles.clearText}>Clear Filter</Text>
+          </Pressable>
+          <Pressable
+            testID="partnerList.filter.apply"
+            accessibilityRole="button"
+            onPress={applyFilter}
+            style={[styles.button, styles.apply]}
+          >
+            <Text style={styles.applyText}>Apply Filters</Text>
+          </Pressable>
+        </View>
+      </View>
+      <DatePickerModal
+        isVisible={fromOpen}
+        date={appStartDate()}
+        onConfirm={confirmFrom}
+        onCancel={() => setFromOpen(false)}
+        testID="partnerList.filter.fromPicker"
+      />
+      <DatePickerModal
+        isVisible={toOpen}
+        date={toStart}
+        onConfirm={confirmTo}
+        onCancel={() => setToOpen(false)}
+        testID="partnerList.filter.toPicker"
+      />
+      <BusyOverlay visible={busy} veil="light" testID="partnerList.filter.busy" />
+    </BackdropSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderRadius: 8 },
+  body: { padding: scaled(14), gap: scaled(18) },
+  dates: { flexDirection: 'row', alignItems: 'flex-end', gap: scaled(8) },
+  dash: { color: Colors.black, fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14), paddingBottom: scaled(11) },
+  buttons: { flexDirection: 'row', gap: scaled(10) },
+  button: { flex: 1, height: scaled(40), borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  clear: { borderWidth: 1, borderColor: Colors.headerColor },
+  clearText: { color: Colors.headerColor, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
+  apply: { backgroundColor: Colors.headerColor },
+  applyText: { color: Colors.white, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
+});

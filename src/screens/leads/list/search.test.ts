@@ -1,0 +1,52 @@
+import type { LeadRecord } from '@/services/records';
+
+import { searchIndex, visibleLeads } from './search';
+
+const lead: LeadRecord = {
+  customerName: 'Ravi Kumar',
+  enquiryDate: '04/03/2025',
+  status: 'Follow Up',
+  projectName: 'Skyline Residency',
+  customerMobile: '9876543210',
+  customerEmail: 'ravi@example.in',
+  cpEmployeeName: 'Neha Shah',
+  cpEmployeeMobile: '9000011111',
+  salesEmployeeName: 'Asha Verma',
+  salesEmployeeMobile: '9876500011',
+  customerRemarks: 'Wants a corner unit',
+};
+const shows = (record: object, text: string) => visibleLeads(searchIndex([record as LeadRecord]), text).length === 1;
+
+it.each([
+  ['the mobile', '43210', true],
+  ['the name', 'ravi k', true],
+  ['the enquiry date', '03/2025', true],
+  ['the e-mail', '@example', true],
+  ['the CP employee name', 'neha', true],
+  ['the CP employee mobile', '0001111', true],
+  ['the sales person mobile', '500011', true],
+  ['capitals', 'RAVI KUMAR', true],
+  ['an empty text', '', true],
+  ['the status, not searched', 'follow', false],
+  ['the project, not searched', 'skyline', false],
+  ['the remarks, not searched', 'corner', false],
+  ['the sales person name, not searched', 'asha', false],
+  ['a trailing blank, which must match too', 'ravi ', true],
+  ['a trailing blank after the whole name', 'kumar ', false],
+])('searching %s gives %p', (_case, text, expected) => {
+  expect(shows(lead, text)).toBe(expected);
+});
+
+it.each([
+  ['null fields do not match "null"', { customerName: null, customerMobile: '98765' }, 'null', false],
+  ['a number is searched as its digits', { customerMobile: 9876543210 }, '654', true],
+  ['an object counts as missing', { customerName: { first: 'Ravi' }, customerMobile: '1' }, 'object', false],
+  ['a lead with all searched fields missing never shows', { status: 'New', projectName: 'Skyline' }, '', false],
+])('%s', (_case, record, text, expected) => {
+  expect(shows(record, text)).toBe(expected);
+});
+
+it("keeps the list's order", () => {
+  const leads = ['Ravi', 'Amit', 'Ravindra'].map((customerName) => ({ customerName }));
+  expect(visibleLeads(searchIndex(leads), 'rav').map((entry) => entry.customerName)).toEqual(['Ravi', 'Ravindra']);
+});
