@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Standin } from '../erp-standin/server';
+import { AWAITING } from './hostile/awaiting';
 import { slowAnswersTried, test } from './hostile/fixture';
 import { changesSomething, FAILURE_FORMS, SHAPE_FORMS, SHORT_TIMEOUT_MS, type FailureForm } from './hostile/forms';
 import { FORMS, PROBES, start, type Ctx, type FormProbe, type Probe } from './hostile/screens';
@@ -10,7 +11,7 @@ import { printWhenComplete, saveTally, type Tally } from './hostile/tally';
 import { clearShown, waitFor, watchPage, type Watch } from './hostile/watch';
 
 const PHONE_WIDTH = 390;
-const SETTLE_MS = 6000;
+const SETTLE_MS = 3000;
 
 test.describe.configure({ mode: 'parallel' });
 // A press that cannot land is a finding to note, not a wait to the end of the test.
@@ -123,8 +124,15 @@ async function tryProbe(ctx: Ctx, probe: Probe, tally: Tally): Promise<void> {
       problems.push(`could not go on: ${firstLine(error)}`);
       fresh = false;
     }
-    if (problems.length === 0) tally.held += 1;
-    else tally.notHeld.push(`${form.name}: ${problems.join('; ')}`);
+    const awaited = AWAITING.has(`${probe.screen} / ${probe.request} / ${form.name}`);
+    if (problems.length === 0) {
+      tally.held += 1;
+      if (awaited) tally.nowHold.push(form.name);
+    } else if (awaited) {
+      tally.awaiting.push(`${form.name}: ${problems.join('; ')}`);
+    } else {
+      tally.notHeld.push(`${form.name}: ${problems.join('; ')}`);
+    }
   }
 }
 
@@ -153,7 +161,7 @@ async function recovers(ctx: Ctx, watch: Watch, probe: Probe, form: FailureForm)
 for (const probe of PROBES) {
   test(`${probe.screen}, ${probe.request}: every failure form`, async ({ page, standin }, testInfo) => {
     test.setTimeout(180_000);
-    const tally: Tally = { screen: probe.screen, request: probe.request, tried: 0, held: 0, notHeld: [] };
+    const tally: Tally = { screen: probe.screen, request: probe.request, tried: 0, held: 0, notHeld: [], awaiting: [], nowHold: [] };
     await tryProbe({ page, standin }, probe, tally);
     saveTally(testInfo.project.outputDir, `${probe.screen}-${probe.request}`, tally);
     expect(tally.notHeld, `${probe.screen}, ${probe.request}: cases that did not hold`).toEqual([]);
@@ -202,8 +210,15 @@ async function roughCases(ctx: Ctx, form: FormProbe, tally: Tally): Promise<void
     } catch (error) {
       problems = [`could not go on: ${firstLine(error)}`];
     }
-    if (problems.length === 0) tally.held += 1;
-    else tally.notHeld.push(`${form.form}, ${name}: ${problems.join('; ')}`);
+    const awaited = AWAITING.has(`${form.screen} / ${form.form} / ${name}`);
+    if (problems.length === 0) {
+      tally.held += 1;
+      if (awaited) tally.nowHold.push(`${form.form} / ${name}`);
+    } else if (awaited) {
+      tally.awaiting.push(`${form.form}, ${name}: ${problems.join('; ')}`);
+    } else {
+      tally.notHeld.push(`${form.form}, ${name}: ${problems.join('; ')}`);
+    }
   };
 
   for (const times of [2, 3]) {
@@ -276,7 +291,7 @@ async function roughCases(ctx: Ctx, form: FormProbe, tally: Tally): Promise<void
 for (const form of FORMS) {
   test(`${form.screen}, ${form.form}: rough use`, async ({ page, standin }, testInfo) => {
     test.setTimeout(120_000);
-    const tally: Tally = { screen: form.screen, request: '', tried: 0, held: 0, notHeld: [] };
+    const tally: Tally = { screen: form.screen, request: '', tried: 0, held: 0, notHeld: [], awaiting: [], nowHold: [] };
     await roughCases({ page, standin }, form, tally);
     saveTally(testInfo.project.outputDir, `${form.screen}-${form.form}-rough`, tally);
     expect(tally.notHeld, `${form.screen}, ${form.form}: rough cases that did not hold`).toEqual([]);

@@ -182,6 +182,126 @@ const passwordProbe = (user: Probe['user'], path: string, open: (ctx: Ctx) => Pr
   successSignsOut: true,
 });
 
+// Loads of the screens built by others: tried and counted; what does not hold is listed for their owners.
+
+const SHARED = {
+  employeeMasters: 'e1/Inventory/GetInventoryMasters',
+  partnerMasters: 'cp1/ChannelPartner/GetChannelPartnerMasters',
+  feed: 'e1/CommonAPI/GetAppNotifications',
+};
+
+/** A load that runs when the app first shows the screen: send is a reload and the way back to it. */
+const onReload =
+  (...presses: string[]) =>
+  async ({ page }: Ctx) => {
+    await page.reload();
+    for (const id of presses) await byId(page, id).click();
+  };
+
+const shows =
+  (id: string) =>
+  async ({ page }: Ctx) => {
+    await expect(byId(page, id)).toBeVisible();
+  };
+
+const opens =
+  (home: string, ...presses: string[]) =>
+  async ({ page }: Ctx) => {
+    await expect(byId(page, home)).toBeVisible();
+    for (const id of presses) await byId(page, id).click();
+  };
+
+/** A stack screen: back to where it opens from, and in again. */
+const backAndIn =
+  (screen: string, ...presses: string[]) =>
+  async ({ page }: Ctx) => {
+    await byId(page, screen).getByTestId('head.back').click();
+    for (const id of presses) await byId(page, id).click();
+  };
+
+const load = (row: Omit<Probe, 'reads' | 'expired'> & { expired?: Probe['expired'] }): Probe => ({
+  expired: 'signsOut',
+  reads: true,
+  ...row,
+});
+
+const OTHERS: Probe[] = [
+  ...(
+    [
+      ['projects', 'e1/Inventory/GetInventoryProjectList', 'employeeHome.project.0.name'],
+      ['link icons', 'e1/Employee/GetEmployeeDashboard', 'employeeHome.link.2'],
+      ['feed', SHARED.feed, 'employeeHome.feed.0'],
+    ] as const
+  ).map(([request, path, proof]) =>
+    load({ screen: 'employee home', request, path, user: 'emp.demo', open: opens('employeeHome'), send: onReload(), worked: shows(proof) }),
+  ),
+  ...(
+    [
+      // The project list shows the expired sign-in in its red banner, as any other refusal.
+      ['project list', SHARED.employeeMasters, 'construction.update.0', 'words'],
+      ['updates', SHARED.feed, 'construction.update.0', 'signsOut'],
+    ] as const
+  ).map(([request, path, proof, expired]) =>
+    load({
+      expired,
+      screen: 'construction',
+      request,
+      path,
+      user: 'emp.demo',
+      open: opens('employeeHome', 'employeeHome.link.4'),
+      send: backAndIn('construction', 'employeeHome.link.4'),
+      worked: shows(proof),
+    }),
+  ),
+  ...(
+    [
+      ['masters', SHARED.employeeMasters],
+      ['booked list', 'e1/InventoryOperations/ListSoldBookedInventoryDetails'],
+    ] as const
+  ).map(([request, path]) =>
+    load({
+      screen: 'booked units',
+      request,
+      path,
+      user: 'emp.demo',
+      open: opens('employeeHome', 'tabs.Booked'),
+      send: onReload('tabs.Booked'),
+      worked: shows('booked.card.0.body'),
+    }),
+  ),
+  load({
+    screen: 'lead list',
+    request: 'leads',
+    path: 'cp1/ChannelPartnerLead/ListChannelPartnerLeads',
+    user: 'cp.demo',
+    open: opens('partnerHome', 'tabs.Details'),
+    // The list loads again each time its tab comes back.
+    send: async ({ page }) => {
+      await byId(page, 'tabs.Home').click();
+      await byId(page, 'tabs.Details').click();
+    },
+    worked: shows('partnerList.card.0'),
+  }),
+  ...(
+    [
+      // The masters touch nothing but the lists, and sign nobody out.
+      ['masters', SHARED.partnerMasters, 'words'],
+      ['booked list', 'cp1/ChannelPartnerLead/ListSoldBookedUnitsCP', 'signsOut'],
+    ] as const
+  ).map(([request, path, expired]) =>
+    load({
+      screen: 'partner bookings',
+      request,
+      path,
+      user: 'cp.demo',
+      open: opens('partnerHome', 'partnerHome.booked'),
+      send: backAndIn('partnerBooked', 'partnerHome.booked'),
+      worked: shows('partnerBooked.card.0'),
+      expired,
+    }),
+  ),
+];
+
 export const PROBES: Probe[] = [
   {
     screen: 'approvals',
@@ -304,6 +424,7 @@ export const PROBES: Probe[] = [
   },
   passwordProbe('emp.demo', PASSWORD.employee, openEmployeePassword),
   passwordProbe('cp.demo', PASSWORD.partner, openPartnerPassword),
+  ...OTHERS,
 ];
 
 export const FORMS: FormProbe[] = [
@@ -388,6 +509,53 @@ export const FORMS: FormProbe[] = [
     ],
   },
 ];
+
+// The filters of the lists: a rapid Apply sends one list request.
+const filterForm = (screen: string, user: Probe['user'], path: string, open: (ctx: Ctx) => Promise<void>, submit: string): FormProbe => ({
+  screen,
+  form: 'filter',
+  path,
+  user,
+  open,
+  submit,
+  texts: [],
+});
+
+FORMS.push(
+  filterForm(
+    'booked units',
+    'emp.demo',
+    'e1/InventoryOperations/ListSoldBookedInventoryDetails',
+    async (ctx) => {
+      await opens('employeeHome', 'tabs.Booked')(ctx);
+      await shows('booked.card.0.body')(ctx);
+      await byId(ctx.page, 'booked').getByTestId('head.rightIcon').click();
+    },
+    'bookedFilter.apply',
+  ),
+  filterForm(
+    'partner bookings',
+    'cp.demo',
+    'cp1/ChannelPartnerLead/ListSoldBookedUnitsCP',
+    async (ctx) => {
+      await opens('partnerHome', 'partnerHome.booked')(ctx);
+      await shows('partnerBooked.card.0')(ctx);
+      await byId(ctx.page, 'partnerBooked.filter').click();
+    },
+    'partnerBookedFilter.apply',
+  ),
+  filterForm(
+    'lead list',
+    'cp.demo',
+    'cp1/ChannelPartnerLead/ListChannelPartnerLeads',
+    async (ctx) => {
+      await opens('partnerHome', 'tabs.Details')(ctx);
+      await shows('partnerList.card.0')(ctx);
+      await byId(ctx.page, 'partnerList').getByTestId('head.rightIcon').click();
+    },
+    'partnerList.filter.apply',
+  ),
+);
 
 /** A fresh sign-in of the probe's user, on the probe's screen. */
 export async function start(ctx: Ctx, probe: { user: Probe['user']; open(ctx: Ctx): Promise<void> }): Promise<void> {

@@ -2,7 +2,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export type Tally = { screen: string; request: string; tried: number; held: number; notHeld: string[] };
+export type Tally = {
+  screen: string;
+  request: string;
+  tried: number;
+  held: number;
+  notHeld: string[];
+  /** Cases on the awaiting list: those that did not hold, and those that now hold. */
+  awaiting: string[];
+  nowHold: string[];
+};
 
 const folder = (outputDir: string) => path.join(outputDir, 'hostile-tally');
 
@@ -38,12 +47,19 @@ export function printWhenComplete(outputDir: string, expected: number): void {
   const tried = tallies.reduce((sum, tally) => sum + tally.tried, 0);
   const held = tallies.reduce((sum, tally) => sum + tally.held, 0);
   const requests = tallies.filter((tally) => tally.request).length;
-  const notHeld = tallies.flatMap((tally) => tally.notHeld.map((line) => `  ✗ ${tally.screen} / ${tally.request || 'rough use'}: ${line}`));
+  const where = (tally: Tally) => `${tally.screen} / ${tally.request || 'rough use'}`;
+  const notHeld = tallies.flatMap((tally) => tally.notHeld.map((line) => `  ✗ ${where(tally)}: ${line}`));
+  const awaiting = tallies.flatMap((tally) => tally.awaiting.map((line) => `  … awaiting repair: ${where(tally)}: ${line}`));
+  const nowHold = tallies.flatMap((tally) =>
+    tally.nowHold.map((line) => `  ✓ now holds, strike it from the awaiting list: ${where(tally)} / ${line}`),
+  );
   console.log(
     [
       `Hostile server and rough use: ${byScreen.size} screens, ${requests} requests, ${tried} cases tried, ${held} held`,
       ...lines,
       ...notHeld,
+      ...awaiting,
+      ...nowHold,
     ].join('\n'),
   );
 }
