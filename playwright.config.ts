@@ -1,7 +1,7 @@
 // Browser tests: the web export served by the ERP stand-in, in the system Chromium at phone size.
 import { defineConfig } from '@playwright/test';
 
-import { findChromiumPath } from './scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromiumPath } from './scripts/find-chromium.mjs';
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,14 +20,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: findChromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

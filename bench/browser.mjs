@@ -1,7 +1,7 @@
 // The system Chromium at phone size; every page gets a fresh context, so each load is cold (no cache, no storage).
 import { chromium } from '@playwright/test';
 
-import { findChromiumPath } from '../scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromiumPath } from '../scripts/find-chromium.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -10,14 +10,7 @@ export async function launchChromium() {
   if (!executablePath) throw new Error('no Chromium found on PATH or in CHROME_PATH');
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -2,26 +2,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInAs } from './session';
 
 // A 1×1 PNG: the smallest picture the file chooser can hand over.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function signInAsEmployee(page: Page, url: string, password: string) {
-  await page.goto(url);
-  const area = await page.getByTestId('splash.swipeArea').boundingBox();
-  if (!area) throw new Error('no swipe area on the splash');
-  const y = area.y + area.height / 2;
-  const x = area.x + area.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x - (200 * step) / 6, y);
-  await page.mouse.up();
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByPlaceholder('Username').fill('emp.demo');
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByTestId('login.continue').click();
-}
 
 async function choose(page: Page, dropdown: string, name: string) {
   await page.getByTestId(`${dropdown}.field`).click();
@@ -45,7 +30,7 @@ async function shot(page: Page, name: string) {
 }
 
 test('an employee sells an available unit and sees it sold after the reload', async ({ page, standin }) => {
-  await signInAsEmployee(page, standin.url, standin.settings.demoPassword);
+  await signInAs(page, standin, 'emp.demo');
   await page.getByTestId('tabs.Inventory').click();
   await expect(page.getByText('No Data Found')).toBeVisible();
 

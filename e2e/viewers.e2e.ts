@@ -3,27 +3,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openTower } from './browse';
 import { signInAs } from './session';
 
 const PDF_PLAN = 'files/floorplans/plan-2.pdf';
-
-async function openTower(page: Page) {
-  await page.getByTestId('tabs.Inventory').click();
-  for (const [field, option] of [
-    ['project', 'Skyline Residency'],
-    ['tower', 'Tower A'],
-  ]) {
-    await page.getByTestId(`partnerInventory.${field}.field`).click();
-    await page.getByTestId(`partnerInventory.${field}.list`).getByText(option, { exact: true }).click();
-  }
-}
 
 const viewPlan = (page: Page, floorId: number) =>
   page.getByTestId(`partnerInventory.floor.${floorId}`).getByLabel('View floor plan').click();
 
 test.beforeEach(async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
-  await openTower(page);
+  await openTower(page, 'partnerInventory');
 });
 
 test('the PDF viewer counts 0 / 0 until the plan loads, then follows the pages as they scroll', async ({ page, standin }) => {

@@ -8,6 +8,8 @@ export type ScriptedAnswer = {
   body?: unknown;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Content type of a text body (default text/plain), e.g. "text/html" for a page served in place of a file. */
+  contentType?: string;
   /** Wait this long before answering (or before going on to the real handler when nothing else is scripted). */
   delayMs?: number;
 };

@@ -143,6 +143,31 @@ describe('one user sees only their own data', () => {
     expect(partner.json.data.unit).toHaveLength(brokered.length);
   });
 
+  it("frames a partner's tiles and details in the partner legend's colours, an employee's in the employee legend's", async () => {
+    const partnerLegend = { Available: '#dba585', Sold: '#2d3559', Booked: 'grey' };
+    const employeeLegend = { Available: '#489d8e', Hold: '#cc4c5c', Sold: '#004E89', Booked: '#909090' };
+    const cases = [
+      [
+        'cp.demo',
+        'cp1/ChannelPartnerLead/GetInventoryUnitStatusCP_New',
+        'cp1/ChannelPartnerLead/GetInventoryUnitDetailsCP_New',
+        partnerLegend,
+      ],
+      ['emp.demo', GRID, 'e1/Inventory/GetInventoryUnitDetails_New', employeeLegend],
+    ] as const;
+    for (const [user, gridPath, detailPath, legend] of cases) {
+      const token = standin.tokenFor(user);
+      const all: { unitId: number; status: keyof typeof employeeLegend; colorCode: string }[] = tiles(
+        (await api(gridPath, { token, body: gridQuery(11) })).json,
+      );
+      const shown = all.filter((tile) => tile.status in legend);
+      expect(new Set(shown.map((tile) => tile.status)).size).toBeGreaterThan(1);
+      for (const tile of shown) expect([tile.status, tile.colorCode]).toEqual([tile.status, legend[tile.status as keyof typeof legend]]);
+      const detail = await api(detailPath, { token, body: { unitId: shown[0].unitId } });
+      expect(detail.json.data.colorCode).toBe(legend[shown[0].status as keyof typeof legend]);
+    }
+  });
+
   it('gives the demo employee approved units of the first project on both towers, sold through the demo partner', async () => {
     const body = {
       projectId: 1,

@@ -85,7 +85,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (scripted.http === undefined && scripted.body === undefined) return; // a delay alone: go on to the real handler
     const body = scripted.body ?? '';
     reply.code(scripted.http ?? 200);
-    if (typeof body === 'string') return reply.type('text/plain').send(body);
+    if (typeof body === 'string') return reply.type(scripted.contentType ?? 'text/plain').send(body);
     return reply.type('application/json').send(JSON.stringify(body));
   });
 

@@ -1,4 +1,4 @@
-// Finds the system Chromium for scripts that run outside TypeScript.
+// Finds the system Chromium, and the one list of arguments the browser tests and the benchmarks launch it with.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -15,3 +15,13 @@ export function findChromiumPath() {
   }
   return undefined;
 }
+
+/** Quiet and offline: no GPU, no QUIC, none of the browser's own background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

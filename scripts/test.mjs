@@ -1,6 +1,6 @@
 // npm test: lint, format check, typecheck, Jest, then the browser tests against a fresh web export.
 import { findChromiumPath } from './find-chromium.mjs';
-import { buildWeb, ensureInstalled, HOSTILE_BUILD, runOrExit } from './lib.mjs';
+import { ensureInstalled, runOrExit } from './lib.mjs';
 
 ensureInstalled();
 runOrExit('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
@@ -16,6 +16,4 @@ if (!findChromiumPath()) {
   console.log('No Chromium found (PATH or CHROME_PATH): skipping the browser tests.');
   process.exit(0);
 }
-buildWeb();
-buildWeb(HOSTILE_BUILD);
-runOrExit('Browser tests', 'npx', ['playwright', 'test']);
+runOrExit('Browser tests', 'node', ['scripts/e2e.mjs']);

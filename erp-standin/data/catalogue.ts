@@ -43,6 +43,14 @@ export const STATUS_COLORS: Record<UnitStatus, string> = {
   Booked: '#909090',
 };
 
+/** The server frames a partner's tiles in the colours of the partner legend, so the legend reads the grid. */
+export const PARTNER_STATUS_COLORS: Record<UnitStatus, string> = {
+  Available: '#dba585',
+  Hold: '#cc4c5c',
+  Sold: '#2d3559',
+  Booked: 'grey',
+};
+
 export const UNIT_TYPE_GROUPS = [
   { id: 1, name: 'Residential' },
   { id: 2, name: 'Commercial' },

@@ -23,7 +23,7 @@ export function gridAnswer(data: StandinData, body: unknown, origin: string, vie
   if (viewer === 'CP' && !data.projects.find((project) => project.id === tower.projectId)?.openToPartners) {
     return gridError('This project is not open to channel partners');
   }
-  return ok(grid(data, query, origin));
+  return ok(grid(data, query, origin, viewer));
 }
 
 export function detailAnswer(data: StandinData, body: unknown, user: StandinUser) {

@@ -1,7 +1,16 @@
 // The records the server answers with, built from the stand-in's data.
 import type { StandinData } from '../data';
 import { APPROVAL_TEXT, type Approval, type Booking } from '../data/bookings';
-import { AREA_CHOICES, SALUTATIONS, STATUS_COLORS, UNIT_TYPE_GROUPS, UNIT_TYPES, areaText, type Unit } from '../data/catalogue';
+import {
+  AREA_CHOICES,
+  PARTNER_STATUS_COLORS,
+  SALUTATIONS,
+  STATUS_COLORS,
+  UNIT_TYPE_GROUPS,
+  UNIT_TYPES,
+  areaText,
+  type Unit,
+} from '../data/catalogue';
 import { dayMonthYear, localStamp, postedText } from '../data/dates';
 import type { Lead } from '../data/leads';
 import { SALES_EMPLOYEES } from '../data/leads';
@@ -9,6 +18,8 @@ import { CHANNEL_PARTNERS } from '../data/users';
 import { num, record } from './common';
 
 export type Viewer = 'E' | 'CP';
+
+const statusColors = (viewer: Viewer) => (viewer === 'CP' ? PARTNER_STATUS_COLORS : STATUS_COLORS);
 
 export const projectOf = (data: StandinData, id: number) => data.projects.find((project) => project.id === id);
 export const towerOf = (data: StandinData, id: number) => data.towers.find((tower) => tower.id === id);
@@ -58,7 +69,7 @@ export function floorList(data: StandinData, query: unknown) {
 const TAB_STATUS: Record<string, Unit['status'] | undefined> = { A: 'Available', H: 'Hold', S: 'Sold', B: 'Booked' };
 
 /** The unit grid of one tower, narrowed as the query asks. */
-export function grid(data: StandinData, query: Record<string, unknown>, origin: string) {
+export function grid(data: StandinData, query: Record<string, unknown>, origin: string, viewer: Viewer = 'E') {
   const towerId = num(query.towerId);
   const floorId = num(query.floorId);
   const groupId = num(query.unitTypeGroupId);
@@ -88,7 +99,7 @@ export function grid(data: StandinData, query: Record<string, unknown>, origin: 
           unitNo: unit.unitNo,
           unitArea: unit.superArea,
           status: unit.status,
-          colorCode: STATUS_COLORS[unit.status],
+          colorCode: statusColors(viewer)[unit.status],
         })),
       };
     })
@@ -108,7 +119,7 @@ export function unitDetail(data: StandinData, unit: Unit, viewer: { type: Viewer
     unitId: unit.id,
     unitNo: unit.unitNo,
     status: unit.status,
-    colorCode: STATUS_COLORS[unit.status],
+    colorCode: statusColors(viewer.type)[unit.status],
     project: projectOf(data, unit.projectId)?.name ?? '',
     tower: towerOf(data, unit.towerId)?.name ?? '',
     floor: floorOf(data, unit.floorId)?.name ?? '',

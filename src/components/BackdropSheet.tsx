@@ -1,10 +1,16 @@
 // A modal sheet over a dimmed backdrop, 20 from the screen's edges; a tap on the backdrop is reported, not acted
 // on, and without `onBackdropPress` the backdrop takes no taps at all. Every dialog of the app is one of these, so
 // each brings the banner host a dialog needs on the phones.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import DialogBannerHost from './DialogBannerHost';
+
+/**
+ * A backdrop tap this soon after the sheet opens is the second tap of a double tap on what opened it (a grid tile
+ * outside where the sheet appears): it must not close the sheet at once.
+ */
+export const BACKDROP_GRACE_MS = 400;
 
 type Props = {
   visible: boolean;
@@ -28,11 +34,19 @@ export default function BackdropSheet({
   testID,
   children,
 }: Props) {
+  const openedAt = useRef(0);
+  useEffect(() => {
+    if (visible) openedAt.current = Date.now();
+  }, [visible]);
+  const pressBackdrop = () => {
+    if (Date.now() - openedAt.current >= BACKDROP_GRACE_MS) onBackdropPress?.();
+  };
+
   return (
     <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose} testID={`${testID}.window`}>
       <View style={[styles.root, rootStyle]}>
         {onBackdropPress ? (
-          <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" style={styles.backdrop} onPress={onBackdropPress} />
+          <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" style={styles.backdrop} onPress={pressBackdrop} />
         ) : (
           <View testID={`${testID}.backdrop`} style={styles.backdrop} />
         )}

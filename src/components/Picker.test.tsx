@@ -1,5 +1,6 @@
 import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 
+import { pressLater } from '../../jest/pressLater';
 import Picker from './Picker';
 
 const projects = [
@@ -57,7 +58,7 @@ describe('Picker calls', () => {
 
   it.each(['picker.close', 'picker.dialog.backdrop'])('%s asks to close and reports no choice', (testID) => {
     const { setIsVisible, onChangeText } = renderPicker();
-    fireEvent.press(screen.getByTestId(testID));
+    pressLater(testID);
     expect(setIsVisible.mock.calls).toEqual([[false]]);
     expect(onChangeText).not.toHaveBeenCalled();
   });

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
+import DialogHeader from '@/components/DialogHeader';
+import FieldLabel from '@/components/FieldLabel';
 import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import { Colors, Fonts, Icon, scaled, scaledFont } from '@/theme';
@@ -44,12 +46,7 @@ export default function Picker<T extends PickerEntry>({
 
   return (
     <View>
-      {isRequired ? (
-        <Text style={styles.label}>
-          {label}
-          <Text style={styles.required}> * </Text>
-        </Text>
-      ) : null}
+      {isRequired ? <FieldLabel label={label ?? ''} isRequired style={styles.label} /> : null}
       <Pressable testID={`${testID}.field`} accessibilityRole="button" style={styles.field} onPress={() => setIsVisible(true)}>
         <Text style={styles.fieldText} numberOfLines={1}>
           {fieldText}
@@ -63,12 +60,7 @@ export default function Picker<T extends PickerEntry>({
         sheetStyle={styles.sheet}
         testID={`${testID}.dialog`}
       >
-        <View style={styles.header}>
-          <Text style={styles.headerText}>Select</Text>
-          <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={close}>
-            <Icon.AntDesign name="closecircleo" size={20} color="white" />
-          </Pressable>
-        </View>
+        <DialogHeader title="Select" color={Colors.headerColor} onClose={close} closeTestID={`${testID}.close`} />
         <FlatList
           data={data}
           keyExtractor={(entry, index) => `${entry.id}-${index}`}
@@ -85,7 +77,6 @@ export default function Picker<T extends PickerEntry>({
 
 const styles = StyleSheet.create({
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.korvanDprimary, marginBottom: 5 },
-  required: { color: 'red' },
   field: {
     height: 40,
     width: '100%',
@@ -105,15 +96,6 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
   sheet: { maxHeight: scaled(300), borderRadius: 5 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: Colors.headerColor,
-  },
-  headerText: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14), color: Colors.white },
   row: { paddingHorizontal: 15, paddingVertical: 10 },
   rowText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: '#797979' },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pressLater } from '../../jest/pressLater';
 import SelectMedia from './SelectMedia';
 
 function renderChooser(isVisible = true) {
@@ -22,7 +23,7 @@ describe('SelectMedia', () => {
 
   it.each(['selectMedia.close', 'selectMedia.dialog.backdrop'])('%s asks to close and picks nothing', (testID) => {
     const calls = renderChooser();
-    fireEvent.press(screen.getByTestId(testID));
+    pressLater(testID);
     expect(calls.setIsVisible.mock.calls).toEqual([[false]]);
     expect(calls.selectCamera).not.toHaveBeenCalled();
     expect(calls.addImages).not.toHaveBeenCalled();

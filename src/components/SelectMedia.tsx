@@ -2,8 +2,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
+import DialogHeader from '@/components/DialogHeader';
 import Text from '@/components/Text';
-import { Fonts, Icon, scaled, scaledFont } from '@/theme';
+import { Fonts, scaled, scaledFont } from '@/theme';
 
 type Props = {
   isVisible: boolean;
@@ -20,12 +21,14 @@ export default function SelectMedia({ isVisible, setIsVisible, selectCamera, add
 
   return (
     <BackdropSheet visible={isVisible} onBackdropPress={close} onRequestClose={close} sheetStyle={styles.sheet} testID="selectMedia.dialog">
-      <View style={styles.header}>
-        <Text style={styles.title}>Select Media</Text>
-        <Pressable testID="selectMedia.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={close}>
-          <Icon.AntDesign name="closecircleo" size={20} color="black" />
-        </Pressable>
-      </View>
+      <DialogHeader
+        title="Select Media"
+        color="white"
+        titleColor="black"
+        closeIconColor="black"
+        onClose={close}
+        closeTestID="selectMedia.close"
+      />
       <View style={styles.divider} />
       <View style={styles.buttons}>
         <Pressable
@@ -51,8 +54,6 @@ export default function SelectMedia({ isVisible, setIsVisible, selectCamera, add
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: scaled(150), borderRadius: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 12 },
-  title: { fontSize: scaledFont(14), fontWeight: '400', color: 'black' },
   divider: { height: 1, backgroundColor: '#DADADA' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 15 },
   button: {

@@ -1,6 +1,8 @@
 // A text field with a label above it, an optional required mark, link at the right of the label and icon inside the box.
 import { Pressable, type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import FieldLabel from '@/components/FieldLabel';
+import { hitPadding } from '@/components/hitArea';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
 import { Colors, Fonts, Icon, type AntDesignGlyph } from '@/theme';
@@ -36,10 +38,7 @@ export default function TextInputWithLabel({
   return (
     <View>
       <View style={styles.labelRow}>
-        <Text style={[styles.label, labelTextStyle]}>
-          {label}
-          {isRequired ? <Text style={styles.required}>{' * '}</Text> : null}
-        </Text>
+        <FieldLabel label={label} isRequired={isRequired} style={[styles.label, labelTextStyle]} />
         {rightLable ? (
           <Pressable style={styles.link} onPress={onPressRight} accessibilityRole="button">
             <Text style={styles.linkText}>{rightLableName}</Text>
@@ -65,20 +64,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    zIndex: 1,
   },
   label: {
     fontSize: scaledFont(12),
     fontWeight: '500',
     color: Colors.korvanDprimary,
   },
-  required: {
-    color: 'red',
-    fontFamily: Fonts.Montserrat_Medium,
-  },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: scaled(4),
+    // The link's line is 17 high; its hit area is 44 high without moving the label row: up to the field above
+    // (12 away in the forms) and down over the top of its own box, where the link takes the press.
+    ...hitPadding({ left: 0, right: 0, top: 12, bottom: 15 }),
   },
   linkText: {
     color: '#1A659E',

@@ -1,7 +1,7 @@
 // A picture over the screen in a rounded box under the app's logo badge; pinch or wheel to zoom, drag to pan.
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import ZoomableArea from '@/components/zoom/ZoomableArea';
 import { Colors, Icon, imagePath, windowHeightPercent, windowWidthPercent } from '@/theme';
@@ -28,7 +28,7 @@ export default function Zoomer({ fileUri, modalVisible, onCloseModal }: Props) {
   return (
     <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={onCloseModal}>
       <View style={styles.backdrop} testID="zoomer.backdrop">
-        <View style={styles.box} testID="zoomer">
+        <View style={[styles.box, notSelectable]} testID="zoomer">
           <View style={styles.closeRow}>
             <Pressable testID="zoomer.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onCloseModal}>
               <Icon.AntDesign name="closecircleo" size={30} color="black" />
@@ -45,6 +45,9 @@ export default function Zoomer({ fileUri, modalVisible, onCloseModal }: Props) {
     </Modal>
   );
 }
+
+// A double click in the browser would otherwise select the pictures (a blue highlight over the plan).
+const notSelectable = { userSelect: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: `${Colors.korvanDbgColor}66` },

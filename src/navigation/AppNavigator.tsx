@@ -1,5 +1,5 @@
 // The root navigator: one stack at a time, chosen from the signed-in user in the store alone.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
@@ -22,6 +22,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // reach their buttons; with screens on they are hidden as the phones hide them.
 if (Platform.OS === 'web') enableScreens(true);
 
+/**
+ * In the browser, Back goes back within the app as Android's back key does: every navigation becomes a history entry
+ * that keeps the app's own state. The entries all carry the address the app was opened at, so no screen or parameter
+ * ever shows in it, and an address is never read as a screen.
+ */
+const OPENED_AT = Platform.OS === 'web' ? (globalThis.location?.pathname ?? '/') : '/';
+const browserHistory: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS === 'web' ? { prefixes: [], getStateFromPath: () => undefined, getPathFromState: () => OPENED_AT } : undefined;
+
 export default function AppNavigator() {
   const userData = useSelector((state: RootState) => state.auth.userData);
   const choice = chooseRoot(userData);
@@ -35,7 +44,7 @@ export default function AppNavigator() {
   }, [choice, userData]);
 
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={browserHistory}>
       {choice === 'Customer' || choice === 'UnknownType' ? (
         <EmptyRoot />
       ) : (

@@ -1,7 +1,24 @@
-// The endpoint table: addresses join API_URL and a path with exactly one "/", and every group keeps all its keys.
+// The endpoint table: addresses join API_URL and a path with exactly one "/", and every path a service or the sign-in
+// actions call is one the stand-in answers, so a mistyped path shows here rather than as a 404 on a screen.
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { allRoutes } from '../../erp-standin/routes';
 import { Config } from './endpoints';
 
-const groups = ['USER_SERVICE', 'EMPLOYEE_SERVICE', 'PARTNER_SERVICE', 'CUSTOMER_SERVICE', 'LEAD_SERVICE'] as const;
+type Group = Exclude<keyof typeof Config, 'API_URL'>;
+
+/** Every `Config.GROUP.KEY`, or `ALIAS.KEY` where the file says `const ALIAS = Config.GROUP`, in a source file. */
+function endpointKeysIn(file: string): { group: Group; key: string }[] {
+  const source = readFileSync(join(__dirname, '..', file), 'utf8');
+  const aliases = new Map<string, Group>();
+  for (const [, alias, group] of source.matchAll(/const (\w+) = Config\.(\w+);/g)) aliases.set(alias, group as Group);
+  const keys = [...source.matchAll(/\bConfig\.(\w+_SERVICE)\.(\w+)/g)].map(([, group, key]) => ({ group: group as Group, key }));
+  for (const [alias, group] of aliases) {
+    for (const [, key] of source.matchAll(new RegExp(`\\b${alias}\\.(\\w+)`, 'g'))) keys.push({ group, key });
+  }
+  return keys;
+}
 
 describe('Config', () => {
   it('joins the project list to the base with one "/" between "api" and "e1"', () => {
@@ -9,32 +26,19 @@ describe('Config', () => {
     expect(Config.API_URL + Config.EMPLOYEE_SERVICE.PROJECT_LIST).toMatch(/[^/]\/api\/e1\/Inventory\/GetInventoryProjectList$/);
   });
 
-  it('builds the login address with its query', () => {
-    expect(`${Config.API_URL}${Config.USER_SERVICE.LOGIN}?type=C`).toBe(`${Config.API_URL}g1/CommonLogin/GetCommonLogin?type=C`);
+  it('holds only relative paths, which API_URL joins with its one "/"', () => {
+    const paths = Object.values(Config).flatMap((group) => (typeof group === 'object' ? Object.values(group) : []));
+    expect(paths.filter((path) => /^\/|\/\/|\s/.test(path))).toEqual([]);
   });
 
-  it('sends the employee and the partner floor lists to different paths under equal key names', () => {
-    expect(Config.EMPLOYEE_SERVICE.GET_FLOOR_LIST).toBe('e1/Inventory/GetInventoryTowerWiseFloor');
-    expect(Config.PARTNER_SERVICE.GET_FLOOR_LIST).toBe('cp1/ChannelPartnerLead/ListFilterTowerFloorList');
-  });
+  const callers = ['services/inventory.ts', 'services/partner.ts', 'state/authActions.ts'];
+  const served = new Set(allRoutes.map((route) => route.path));
 
-  it.each([
-    ['USER_SERVICE', 5, /^(g1|p2)\//],
-    ['EMPLOYEE_SERVICE', 18, /^e1\//],
-    ['PARTNER_SERVICE', 15, /^cp1\//],
-    ['CUSTOMER_SERVICE', 25, /^p2\//],
-    ['LEAD_SERVICE', 12, /^[A-Za-z]+$/],
-  ] as const)('%s holds %i relative paths under its prefix', (group, count, prefix) => {
-    const paths = Object.values(Config[group]);
-    expect(paths).toHaveLength(count);
-    for (const path of paths) {
-      expect(path).toMatch(prefix);
-      expect(path).not.toMatch(/^\/|\/\/|\s/);
-    }
-  });
-
-  it('keeps the two names of the employee masters on one path', () => {
-    expect(Config.EMPLOYEE_SERVICE.GET_INVENTORY_MASTERS).toBe(Config.EMPLOYEE_SERVICE.GetInventoryMasters);
-    expect(groups.every((group) => group in Config)).toBe(true);
+  it.each(callers)('every endpoint %s calls is a path the stand-in answers', (file) => {
+    const keys = endpointKeysIn(file);
+    expect(keys.length).toBeGreaterThan(0);
+    const unknown = keys.filter(({ group, key }) => !(key in Config[group]));
+    const unserved = keys.filter(({ group, key }) => key in Config[group] && !served.has((Config[group] as Record<string, string>)[key]));
+    expect({ unknown, unserved }).toEqual({ unknown: [], unserved: [] });
   });
 });

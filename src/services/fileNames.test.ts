@@ -1,4 +1,12 @@
-import { contentTypeFor, fileExtensionOf, FALLBACK_FILE_NAME, fileNameOf, isPlainFileName, viewerFor } from './fileNames';
+import {
+  contentContradictsName,
+  contentTypeFor,
+  fileExtensionOf,
+  FALLBACK_FILE_NAME,
+  fileNameOf,
+  isPlainFileName,
+  viewerFor,
+} from './fileNames';
 
 describe('file name and extension of an address', () => {
   it.each([
@@ -58,5 +66,24 @@ describe('content type and viewer by ending', () => {
     ['https://e/x/plan', 'picture'],
   ])('%s opens in the %s viewer', (address, viewer) => {
     expect(viewerFor(address)).toBe(viewer);
+  });
+});
+
+describe('an answer whose content type contradicts the file name', () => {
+  it.each([
+    ['text/html; charset=utf-8', 'tower-inventory.pdf', true],
+    ['text/html', 'plan-1.png', true],
+    ['text/plain', 'plan-3.JPG', true],
+    ['application/json', 'floor-inventory.pdf', true],
+    ['image/png', 'plan-2.pdf', true],
+    ['application/pdf', 'plan-1.png', true],
+    ['application/pdf', 'tower-inventory.pdf', false],
+    ['Application/PDF', 'plan-4.PDF', false],
+    ['image/jpeg', 'plan-1.png', false],
+    ['application/octet-stream', 'tower-inventory.pdf', false],
+    [null, 'tower-inventory.pdf', false],
+    ['text/html', 'notes.docx', false],
+  ])('%p for %p: %p', (contentType, fileName, contradicts) => {
+    expect(contentContradictsName(contentType, fileName)).toBe(contradicts);
   });
 });

@@ -61,6 +61,24 @@ export function contentTypeFor(address: string | null | undefined): string {
   return CONTENT_TYPES[fileExtensionOf(address).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** Types that are pages or data, never a document or a picture: a login page served in place of a file is one. */
+const PAGE_TYPES = /^(text\/|application\/(json|xhtml\+xml|xml|javascript)$)/;
+
+/**
+ * True when the answer's content type plainly contradicts the file's name: a page or data for a ".pdf" or a
+ * picture, a picture for a ".pdf", a PDF for a picture. An absent or generic type (octet-stream) says nothing.
+ */
+export function contentContradictsName(contentType: string | null | undefined, fileName: string): boolean {
+  const expected = CONTENT_TYPES[fileExtensionOf(fileName).toLowerCase()];
+  const actual = String(contentType ?? '')
+    .split(';', 1)[0]
+    .trim()
+    .toLowerCase();
+  if (!expected || actual === '' || actual === 'application/octet-stream') return false;
+  if (PAGE_TYPES.test(actual)) return true;
+  return expected === 'application/pdf' ? actual !== expected : !actual.startsWith('image/');
+}
+
 export type FloorPlanViewer = 'pdf' | 'picture';
 
 /** Floor plans ending in ".pdf" or ".PDF" open as documents; every other ending opens as a picture. */

@@ -1,6 +1,6 @@
 // The two banners drawn by the real banner host at the top: red for errors, green for successes.
 import { act, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import BackdropSheet from '@/components/BackdropSheet';
@@ -22,9 +22,11 @@ function bannerColour(text: string): unknown {
   return undefined;
 }
 
+const RED = '#d9534f';
+
 describe('banners', () => {
   it.each([
-    ['showError', () => showError('Invalid username or password'), 'Invalid username or password', '#d9534f'],
+    ['showError', () => showError('Invalid username or password'), 'Invalid username or password', RED],
     ['showSuccess', () => showSuccess('Unit has been successfully Sold'), 'Unit has been successfully Sold', '#5cb85c'],
   ])('%s shows its text in its colour, and it hides on its own', (_case, show, text, colour) => {
     render(<FlashMessage position="top" />);
@@ -34,9 +36,14 @@ describe('banners', () => {
     expect(screen.queryByText(text)).toBeNull();
   });
 
-  it('shows a banner without text when the message is absent', () => {
+  it('shows the red banner without text, never "undefined", when the message is absent', () => {
     render(<FlashMessage position="top" />);
-    expect(() => act(() => showError(undefined))).not.toThrow();
+    act(() => showError(undefined));
+    const redBoxes = screen.root.findAll(
+      (node: { props: { style?: ViewStyle } }) => StyleSheet.flatten(node.props.style)?.backgroundColor === RED,
+    );
+    expect(redBoxes.length).toBeGreaterThan(0);
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { EXPIRED_TOKEN, isExpiredToken, isSuccess, messageOf } from './results';
+import { EXPIRED_TOKEN, isExpiredToken, isSuccess, messageOf, refusalMessage } from './results';
 
 describe('reading a service answer', () => {
   it.each([
@@ -16,4 +16,13 @@ describe('reading a service answer', () => {
     expect(isExpiredToken(answer)).toBe(expired);
     expect(messageOf(answer, 'fallback')).toBe(words);
   });
+});
+
+it.each([
+  ['a 200 answer that says "Success" but brings nothing usable', { status: 200, message: 'Success', Message: 'Success' }, 'ours'],
+  ['a refusal with words', { status: 400, message: 'Tower is locked' }, 'Tower is locked'],
+  ['a refusal without words', { status: false }, 'ours'],
+  ['"200" as text, which is no success', { status: '200', message: 'Odd' }, 'Odd'],
+])('a failed answer: %s reads %p', (_case, answer, words) => {
+  expect(refusalMessage(answer, 'ours')).toBe(words);
 });

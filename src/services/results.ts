@@ -20,3 +20,11 @@ export function messageOf(answer: unknown, fallback: string): string {
   const message = answer !== null && typeof answer === 'object' ? (answer as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
+
+/**
+ * The words for a failed answer: the answer's own `message` only when its status is not 200. A 200 answer that
+ * brings nothing usable often says "Success", which must never stand in a red banner: it gets our words.
+ */
+export function refusalMessage(answer: unknown, ours: string): string {
+  return isSuccess(answer) ? ours : messageOf(answer, ours);
+}

@@ -10,16 +10,27 @@ const OTHER_ADDRESS: Record<'tel' | 'mailto', RegExp> = {
   mailto: /^mailto:[^\s]+$/i,
 };
 
+/** "." or ".." as a path segment, written plainly or percent-encoded ("%2e%2E", ".%2e"). */
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** A path that climbs or stays with dot segments: a server address never needs them, and they can reach other files. */
+function hasDotSegment(path: string): boolean {
+  const pathOnly = path.split(/[?#]/, 1)[0];
+  return pathOnly.split('/').some((segment) => DOT_SEGMENT.test(segment));
+}
+
 /**
- * The address, trimmed, when it is an http or https address with a host; null for anything else.
- * Servers name files like "Floor Plan.pdf": a plain space after the host is sent as %20.
+ * The address, trimmed, when it is an http or https address with a host and a path without "." or ".."
+ * segments; null for anything else. Servers name files like "Floor Plan.pdf": a plain space after the host is
+ * sent as %20.
  */
 export function safeWebAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   const trimmed = address.trim();
   const host = /^https?:\/\/[^/?#]*/i.exec(trimmed)?.[0] ?? '';
-  const encoded = host + trimmed.slice(host.length).replace(/ /g, '%20');
-  return WEB_ADDRESS.test(encoded) ? encoded : null;
+  const rest = trimmed.slice(host.length);
+  const encoded = host + rest.replace(/ /g, '%20');
+  return WEB_ADDRESS.test(encoded) && !hasDotSegment(rest) ? encoded : null;
 }
 
 export function isSafeWebAddress(address: unknown): address is string {

@@ -2,6 +2,7 @@
 import { apiGet, apiPost, type RequestFailure, type ResponseEnvelope } from '@/services/api';
 import { Config } from '@/services/endpoints';
 import { showError } from '@/services/flash';
+import { FALLBACK_FAILURE, messageOf } from '@/services/results';
 import { clearUserData, DeviceKeys, setItem, setUserData } from '@/services/storage';
 
 import { CLEAR_REDUX_STATE, LOGIN, SECRET_KEY } from './actionTypes';
@@ -10,15 +11,31 @@ import type { ClientKeyAnswer, LoginRequest, UserRecord } from './types';
 
 export const SIGN_IN_NOT_SAVED = 'Your sign-in could not be saved on this device. Please try again.';
 /** Shown for a refused sign-in whose answer brings no words of its own (or is not JSON), so the banner is never blank. */
-export const SIGN_IN_REFUSED = 'Something went wrong. Please try again.';
+export const SIGN_IN_REFUSED = FALLBACK_FAILURE;
 
-/** The server sends its status as a number or as text; both mean success at 200. */
-function isSuccess(answer: ResponseEnvelope): boolean {
+/**
+ * The sign-in road's own rule: the server sends its status as a number or as text, and both mean success at 200
+ * here (the other screens read only the number, through src/services/results.ts).
+ */
+export function signInAccepted(answer: ResponseEnvelope): boolean {
   return Number(answer?.status) === 200;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * A login record the app can sign in with: an id (a number, or digits as text, not 0), and a login type and a token
+ * as non-empty text. Anything else is not stored: it would open no workspace, or one that cannot call the server.
+ */
+export function isUsableLoginRecord(record: unknown): record is UserRecord {
+  if (!isRecord(record)) return false;
+  const { id, commonLoginType, token } = record;
+  const idOk =
+    (typeof id === 'number' && Number.isFinite(id) && id !== 0) || (typeof id === 'string' && /^\d+$/.test(id) && Number(id) !== 0);
+  const textOk = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+  return idOk && textOk(commonLoginType) && textOk(token);
 }
 
 export function saveUserData(record: UserRecord): void {
@@ -36,7 +53,7 @@ export function logout(): void {
 
 export async function validateKey(key: string): Promise<ResponseEnvelope<ClientKeyAnswer>> {
   const answer = await apiGet<ClientKeyAnswer>(`${Config.API_URL}${Config.USER_SERVICE.VERIFY_KEY}?mKey=${key}`);
-  if (isSuccess(answer)) {
+  if (signInAccepted(answer)) {
     const keyData = (answer.data ?? {}) as ClientKeyAnswer;
     setItem(DeviceKeys.keyData, keyData).catch(() => undefined);
     saveKeyData(keyData);
@@ -54,12 +71,11 @@ export function getHomePage<T = unknown>(key: string): Promise<ResponseEnvelope<
  */
 export async function login(request: LoginRequest): Promise<ResponseEnvelope<UserRecord>> {
   const answer = await apiPost<UserRecord>(`${Config.API_URL}${Config.USER_SERVICE.LOGIN}?type=C`, request);
-  if (!isSuccess(answer)) {
-    const message = answer?.message;
-    showError(typeof message === 'string' && message !== '' ? message : SIGN_IN_REFUSED);
+  if (!signInAccepted(answer)) {
+    showError(messageOf(answer, SIGN_IN_REFUSED));
     return answer;
   }
-  if (!isRecord(answer.data)) return answer;
+  if (!isUsableLoginRecord(answer.data)) return answer;
   try {
     await setUserData(answer.data);
   } catch {

@@ -3,6 +3,7 @@ import type { Dimensions as DimensionsType, Platform as PlatformType } from 'rea
 
 import { legacyAntDesignGlyphs } from './AntDesignIcon';
 import { AntDesignFont } from './iconSets';
+import { WEB_COLUMN_WIDTH } from './sizing';
 
 type Native = { Dimensions: typeof DimensionsType; Platform: typeof PlatformType };
 
@@ -24,20 +25,24 @@ function loadSheets(width: number, height: number, os: typeof PlatformType.OS = 
 }
 
 describe('screen style sheets', () => {
-  it('sizes three dashboard cells from the window at load and keeps them after a rotation', () => {
-    const { sheets, native } = loadSheets(360, 780);
-    const { EmployeeScreenStyles } = sheets;
-    expect(EmployeeScreenStyles.cardView.width).toBeCloseTo(105.9, 1);
-    expect(((EmployeeScreenStyles.cardView.width as number) * 3) / 360).toBeCloseTo(0.88, 2);
+  it.each([320, 360, 412])('fits three dashboard cells, not four, in a row of a %i-wide window', (width) => {
+    const cell = loadSheets(width, 780).sheets.EmployeeScreenStyles.cardView.width as number;
+    expect(3 * cell).toBeLessThan(width);
+    expect(4 * cell).toBeGreaterThan(width);
+  });
 
+  it('keeps the cells it sized at load after a rotation', () => {
+    const { sheets, native } = loadSheets(360, 780);
+    const atLoad = sheets.EmployeeScreenStyles.cardView.width;
     setWindow(native, 780, 360);
-    expect(EmployeeScreenStyles.cardView.width).toBeCloseTo(105.9, 1);
+    expect(sheets.EmployeeScreenStyles.cardView.width).toBe(atLoad);
   });
 
   it('on the web, a desktop-wide window counts as the phone column', () => {
-    const { EmployeeScreenStyles } = loadSheets(1920, 1080, 'web').sheets;
-    expect(EmployeeScreenStyles.cardView.width).toBeCloseTo(480 / 3.4, 1);
-    expect(EmployeeScreenStyles.inputStyle.height).toBeLessThan(60);
+    const desktop = loadSheets(1920, 1080, 'web').sheets.EmployeeScreenStyles;
+    const phoneColumn = loadSheets(WEB_COLUMN_WIDTH, 1080, 'web').sheets.EmployeeScreenStyles;
+    expect(desktop.cardView.width).toBe(phoneColumn.cardView.width);
+    expect(desktop.inputStyle.height).toBeLessThan(60);
   });
 });
 

@@ -33,7 +33,10 @@ export default function ZoomableArea({ children, style, testID }: Props) {
   );
 }
 
+// In the browser, touches on the area are the area's own: without this the browser takes a pinch as a zoom of the page.
+const browserGestures = { touchAction: 'none' } as ViewStyle;
+
 const styles = StyleSheet.create({
-  area: { overflow: 'hidden' },
+  area: { overflow: 'hidden', ...browserGestures },
   content: { flex: 1 },
 });

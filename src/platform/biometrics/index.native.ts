@@ -20,6 +20,7 @@ function nameOf(types: LocalAuthentication.AuthenticationType[]): BiometryType {
 }
 
 export const biometrics = {
+  offersBiometry: true,
   isSupported: async () => nameOf(await availableTypes()),
 
   authenticate: async (reason, settings) => {

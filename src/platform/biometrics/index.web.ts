@@ -4,6 +4,7 @@ import type { Biometrics } from './types';
 const NO_BIOMETRY = 'This browser offers no biometric check.';
 
 export const biometrics = {
+  offersBiometry: false,
   isSupported: () => Promise.reject(new Error(NO_BIOMETRY)),
   authenticate: () => Promise.reject(new Error(NO_BIOMETRY)),
 } satisfies Biometrics;

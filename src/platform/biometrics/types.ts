@@ -17,6 +17,11 @@ export type PromptSettings = {
 };
 
 export type Biometrics = {
+  /**
+   * Whether this build can ever offer a biometric check (a phone can; a browser never can). Where it cannot, nothing
+   * is kept for a biometric sign-in that could never come.
+   */
+  offersBiometry: boolean;
   /** Resolves with the device's biometry; rejects when none can be used (no sensor, nothing enrolled). */
   isSupported(settings: PromptSettings): Promise<BiometryType>;
   /** Resolves when the user passes the check; rejects when it fails, is cancelled or cannot be shown. */

@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform, Share } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { isPlainFileName } from '@/services/fileNames';
+import { contentContradictsName, fileNameOf, isPlainFileName } from '@/services/fileNames';
 
 import { parseDataAddress } from './dataAddress';
 import { DOWNLOAD_FOLDER, type Files, type TextShareRequest } from './types';
@@ -34,8 +34,14 @@ export function textShareContent({ message, title, url }: TextShareRequest, os: 
   return { message: joined, title };
 }
 
-async function failUnlessOk(info: { status: number } | undefined): Promise<void> {
+type AnswerInfo = { status: number; headers?: Record<string, string> } | undefined;
+
+/** An answer that is not a success, or whose type plainly is not the named file (a login page for a PDF), is no file. */
+async function failUnlessOk(info: AnswerInfo, fileName: string): Promise<void> {
   if (info && (info.status < 200 || info.status >= 300)) throw new Error(`HTTP ${info.status}`);
+  const headers = info?.headers ?? {};
+  const contentType = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+  if (contentContradictsName(contentType, fileName)) throw new Error('not the named file');
 }
 
 export const files = {
@@ -58,14 +64,19 @@ export const files = {
     const path = `${folder}/${fileName}`;
     await ensureFolder(folder);
     const answer = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
-    await failUnlessOk(answer.info());
+    try {
+      await failUnlessOk(answer.info(), fileName);
+    } catch (failure) {
+      await fs.unlink(path).catch(() => undefined);
+      throw failure;
+    }
     return { path };
   },
 
   async fetchBase64(url) {
     const answer = await ReactNativeBlobUtil.config({ fileCache: true }).fetch('GET', url);
     try {
-      await failUnlessOk(answer.info());
+      await failUnlessOk(answer.info(), fileNameOf(url));
       const text = await answer.readFile('base64');
       if (typeof text !== 'string') throw new Error('nothing read');
       return text;

@@ -1,6 +1,6 @@
 // Files in the browser: the browser's own download stands in for the download manager, and the Web Share API
 // with a file or a text for the share sheet; a file falls back to a download where the browser cannot share files.
-import { isPlainFileName } from '@/services/fileNames';
+import { contentContradictsName, fileNameOf, isPlainFileName } from '@/services/fileNames';
 
 import { parseDataAddress } from './dataAddress';
 import type { Files } from './types';
@@ -19,10 +19,14 @@ function saveBlob(blob: Blob, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(href), 10_000);
 }
 
-/** Fetched without the app's headers or cookies: the file is expected to be reachable by its address alone. */
-async function fetchFile(url: string): Promise<Blob> {
+/**
+ * Fetched without the app's headers or cookies: the file is expected to be reachable by its address alone. An
+ * answer that is not a success, or whose type plainly is not the named file (a login page for a PDF), is no file.
+ */
+async function fetchFile(url: string, fileName: string): Promise<Blob> {
   const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
   if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+  if (contentContradictsName(answer.headers.get('content-type'), fileName)) throw new Error('not the named file');
   return answer.blob();
 }
 
@@ -52,13 +56,13 @@ export const NO_WEB_SHARE = 'Sharing is not available in this browser.';
 export const files = {
   async download({ url, fileName }) {
     if (!isPlainFileName(fileName)) throw new Error('not a plain file name');
-    saveBlob(await fetchFile(url), fileName);
+    saveBlob(await fetchFile(url, fileName), fileName);
     // The browser chooses the folder; its downloads are where the user finds the file.
     return { path: `/Downloads/${fileName}` };
   },
 
   async fetchBase64(url) {
-    return base64Of(await fetchFile(url));
+    return base64Of(await fetchFile(url, fileNameOf(url)));
   },
 
   async share({ title, message, url, fileName }) {

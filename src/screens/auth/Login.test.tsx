@@ -9,16 +9,18 @@ import { biometrics } from '@/platform/biometrics';
 import { getDeviceToken } from '@/platform/push';
 import { secureStore } from '@/platform/secure-store';
 import * as flash from '@/services/flash';
+import { getUserData } from '@/services/storage';
 import { SIGN_IN_NOT_SAVED, SIGN_IN_REFUSED } from '@/state/authActions';
 import { store } from '@/state/store';
 
+import { pressLater } from '../../../jest/pressLater';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setupStandin } from '../../../jest/standin';
 import Login from './Login';
 import { ENTER_PASSWORD, ENTER_USERNAME, INCOMPLETE_ANSWER } from './signIn';
 
 jest.mock('@/platform/push', () => ({ getDeviceToken: jest.fn() }));
-jest.mock('@/platform/biometrics', () => ({ biometrics: { isSupported: jest.fn(), authenticate: jest.fn() } }));
+jest.mock('@/platform/biometrics', () => ({ biometrics: { offersBiometry: true, isSupported: jest.fn(), authenticate: jest.fn() } }));
 
 const standin = setupStandin();
 const LOGIN_PATH = 'g1/CommonLogin/GetCommonLogin';
@@ -195,6 +197,57 @@ describe('a refused or failed attempt', () => {
     expect(await kept()).toEqual(nothingKept);
   });
 
+  it.each([
+    ['an id that is an object', { id: { v: 1001 }, commonLoginType: 'E', token: 'x' }],
+    ['a login type that is an object', { id: 1001, commonLoginType: { type: 'E' }, token: 'x' }],
+    ['a token that is an object', { id: 1001, commonLoginType: 'E', token: { t: 'x' } }],
+    ['an empty token', { id: 1001, commonLoginType: 'E', token: '' }],
+    ['no login type', { id: 1001, token: 'x' }],
+    ['an id of letters', { id: 'abc', commonLoginType: 'E', token: 'x' }],
+    ['all three malformed', { id: { v: 1001 }, commonLoginType: { type: 'E' }, token: { t: 'x' } }],
+  ])('stores nothing and says the answer was incomplete for a record with %s', async (_case, record) => {
+    standin.current.script(LOGIN_PATH, { body: { status: 200, message: 'ok', data: record } });
+    renderLogin('E');
+    typeCredentials('emp.demo', 'Welcome@1');
+    pressContinue();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(INCOMPLETE_ANSWER));
+    expect(await getUserData()).toBeUndefined();
+    expect(signedInId()).toBeUndefined();
+    expect(await kept()).toEqual(nothingKept);
+    expect(screen.getByTestId('login')).toBeTruthy();
+  });
+
+  it('takes an id that comes as digits in text', async () => {
+    standin.current.script(LOGIN_PATH, { body: { status: 200, data: { id: '1001', commonLoginType: 'E', token: 'x' } } });
+    renderLogin('E');
+    typeCredentials('emp.demo', 'Welcome@1');
+    pressContinue();
+    await waitFor(() => expect(signedInId()).toBe('1001'));
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('signs in when Return is pressed in the password field, as "Continue" does', async () => {
+    renderLogin('E');
+    typeCredentials('emp.demo', 'Welcome@1');
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    await waitFor(() => expect(signedInId()).toBe(1001));
+    expect(standin.current.lastRequest(LOGIN_PATH)?.body).toMatchObject({ username: 'emp.demo', password: 'Welcome@1' });
+  });
+
+  it('keeps no user name and password where the build can never offer a biometric sign-in', async () => {
+    const browserBuild = jest.replaceProperty(biometrics, 'offersBiometry', false);
+    try {
+      renderLogin('E');
+      typeCredentials('emp.demo', 'Welcome@1');
+      pressContinue();
+      await waitFor(() => expect(signedInId()).toBe(1001));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await kept()).toEqual(nothingKept);
+    } finally {
+      browserBuild.restore();
+    }
+  });
+
   it('takes the text "200" as success', async () => {
     const record = { id: 7, commonLoginType: 'E', token: 'tok' };
     standin.current.script(LOGIN_PATH, { body: { status: '200', message: 'ok', data: record } });
@@ -265,7 +318,7 @@ describe('the register dialog', () => {
     renderLogin('E');
     await openRegisterDialog();
     fireEvent.changeText(screen.getByTestId('registerFaceId.username'), 'someone');
-    fireEvent.press(screen.getByTestId('registerFaceId.backdrop'));
+    pressLater('registerFaceId.backdrop');
     expect(screen.queryByTestId('registerFaceId')).toBeNull();
     await openRegisterDialog();
     expect(screen.getByTestId('registerFaceId.username').props.value).toBeUndefined();

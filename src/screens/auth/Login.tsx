@@ -93,6 +93,8 @@ export default function Login({ navigation, route }: AuthScreenProps<'Login'>) {
               placeholder="Password"
               autoCapitalize="none"
               secureTextEntry={!isPasswordShown}
+              returnKeyType="go"
+              onSubmitEditing={onContinue}
               style={LoginStyles.field}
               testID="login.password"
             />

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 import { scaled, scaledFont } from '@/theme/sizing';
+import { hitPadding } from '@/components/hitArea';
 
 export const LoginStyles = StyleSheet.create({
   form: { width: '90%', alignSelf: 'center', paddingBottom: scaled(24) },
@@ -26,7 +27,8 @@ export const LoginStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   field: { flex: 1, height: '100%', fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(14), color: Colors.black },
-  eye: { paddingLeft: scaled(8) },
+  // The eye is drawn 8 after the field's text; its hit area is 44 x 44 around the glyph without moving it.
+  eye: { ...hitPadding({ left: 7, right: 8, top: 11, bottom: 10 }), paddingLeft: scaled(8) + 7 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: scaled(10) },
   continueButton: {
     width: '80%',

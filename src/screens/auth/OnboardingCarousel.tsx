@@ -53,8 +53,9 @@ export default function OnboardingCarousel() {
 }
 
 const styles = StyleSheet.create({
-  arrow: { position: 'absolute', top: '45%', paddingHorizontal: 12, zIndex: 2 },
-  previous: { left: 0 },
-  next: { right: 0 },
+  // The arrows are drawn 12 from the edges; their hit areas grow inwards to 44 wide.
+  arrow: { position: 'absolute', top: '45%', zIndex: 2 },
+  previous: { left: 0, paddingLeft: 12, paddingRight: 20 },
+  next: { right: 0, paddingLeft: 20, paddingRight: 12 },
   arrowText: { color: Colors.black, fontWeight: 'bold', fontSize: 40 },
 });

@@ -89,6 +89,18 @@ it.each([
   expect(swipeTo(navigation, 'Left')).toEqual({ name: 'SwiperScreens', params: { type: 'CP', headerLogo: undefined } });
 });
 
+it.each(['file:///etc/passwd', 'javascript:alert(1)', 'data:image/png;base64,iVBORw0KGgo=', 'http://127.0.0.1/files/../../etc/passwd'])(
+  'draws no logo from %p, and carries none to the onboarding',
+  async (headerLogo) => {
+    standin.current.script(HOME_PATH, { body: { ...modules(true, true), data: { ...modules(true, true).data, row1: { headerLogo } } } });
+    const { navigation } = renderSplash();
+    expect(await screen.findByText(TWO_WAY)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('splash.busy')).toBeNull());
+    expect(screen.queryByTestId('splash.logo')).toBeNull();
+    expect(swipeTo(navigation, 'Left')).toEqual({ name: 'SwiperScreens', params: { type: 'E', headerLogo: undefined } });
+  },
+);
+
 it('keeps the busy overlay up while the answer is slow', async () => {
   standin.current.script(HOME_PATH, { delayMs: 400 });
   renderSplash();

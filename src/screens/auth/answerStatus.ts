@@ -20,11 +20,6 @@ export function answerMessage(answer: unknown): string {
   return textOf((answer as { Message?: unknown } | null)?.Message) ?? FALLBACK_FAILURE;
 }
 
-/** The failure's `message`; "Network Error" arrives here from the request layer when no answer came. */
-export function failureMessage(failure: unknown): string {
-  return textOf((failure as { message?: unknown } | null)?.message) ?? FALLBACK_FAILURE;
-}
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -9,7 +9,7 @@ import * as flash from '@/services/flash';
 import { resetDevice } from '../../../jest/standin';
 import { AUTH_FAILED, faceIdLogin, NOT_ENABLED, NOT_SUPPORTED } from './biometricSignIn';
 
-jest.mock('@/platform/biometrics', () => ({ biometrics: { isSupported: jest.fn(), authenticate: jest.fn() } }));
+jest.mock('@/platform/biometrics', () => ({ biometrics: { offersBiometry: true, isSupported: jest.fn(), authenticate: jest.fn() } }));
 
 const isSupported = biometrics.isSupported as jest.Mock;
 const authenticate = biometrics.authenticate as jest.Mock;

@@ -2,9 +2,11 @@
 import type { LoginRole } from '@/navigation/routes';
 import { clientKey } from '@/services/config';
 import { showError } from '@/services/flash';
+import { FALLBACK_FAILURE, messageOf } from '@/services/results';
+import { safeWebAddress } from '@/services/safeUrl';
 import { getHomePage } from '@/state/authActions';
 
-import { answerMessage, failureMessage, hasUsableStatus, isRecord } from './answerStatus';
+import { answerMessage, hasUsableStatus, isRecord } from './answerStatus';
 
 export type HomePageContent = {
   row1?: { headerLogo?: unknown };
@@ -30,9 +32,10 @@ export function roleForSwipe(mode: SwipeMode, direction: SwipeDirection): LoginR
   return mode === 'two-way' && direction === 'left' ? 'E' : 'CP';
 }
 
+/** The logo's address when it is a web address; any other (file:, data:, javascript:) draws no logo at all. */
 export function headerLogoOf(content?: HomePageContent): string | undefined {
   const logo = isRecord(content?.row1) ? content.row1.headerLogo : undefined;
-  return typeof logo === 'string' && logo !== '' ? logo : undefined;
+  return safeWebAddress(logo) ?? undefined;
 }
 
 /** Loads the content; a refusal or failure shows its red banner and gives no content. */
@@ -45,7 +48,7 @@ export async function loadHomePageContent(): Promise<HomePageContent | undefined
     }
     return isRecord(answer.data) ? answer.data : undefined;
   } catch (failure) {
-    showError(failureMessage(failure));
+    showError(messageOf(failure, FALLBACK_FAILURE));
     return undefined;
   }
 }

@@ -3,15 +3,17 @@ import { Keyboard, Platform } from 'react-native';
 
 import { chooseRoot } from '@/navigation/rootChoice';
 import type { LoginRole } from '@/navigation/routes';
+import { biometrics } from '@/platform/biometrics';
 import { getDeviceToken } from '@/platform/push';
 import type { ResponseEnvelope } from '@/services/api';
 import { clientKey } from '@/services/config';
 import { showError } from '@/services/flash';
+import { FALLBACK_FAILURE, messageOf } from '@/services/results';
 import { DeviceKeys, setText } from '@/services/storage';
-import { login, validateKey } from '@/state/authActions';
+import { isUsableLoginRecord, login, signInAccepted, validateKey } from '@/state/authActions';
 import type { ClientKeyAnswer, LoginRequest } from '@/state/types';
 
-import { answerMessage, failureMessage, hasUsableStatus, isRecord } from './answerStatus';
+import { answerMessage, hasUsableStatus, isRecord } from './answerStatus';
 
 export const ENTER_USERNAME = 'Please enter username';
 export const ENTER_PASSWORD = 'Please enter password';
@@ -55,7 +57,7 @@ export async function getKey(hooks: AttemptHooks): Promise<ResponseEnvelope<Clie
     }
     return answer;
   } catch (failure) {
-    showError(failureMessage(failure));
+    showError(messageOf(failure, FALLBACK_FAILURE));
     return undefined;
   } finally {
     hooks.setKeyChecking(false);
@@ -101,15 +103,18 @@ export async function onLogin(attempt: Attempt, hooks: AttemptHooks): Promise<vo
       hooks.setRequesting(false);
     }
     // A refusal has already shown its banner from the login action; the dialog stays open for another try.
-    if (Number(answer?.status) !== 200) return;
-    // A record without an id opens no workspace, so the sign-in has not happened.
-    if (!isRecord(answer.data) || chooseRoot(answer.data) === 'AuthScreens') throw new IncompleteAnswer();
-    await setText(DeviceKeys.username, username);
-    await setText(DeviceKeys.password, password);
+    if (!signInAccepted(answer)) return;
+    // A record without a usable id, type or token opens no workspace, so the sign-in has not happened.
+    if (!isUsableLoginRecord(answer.data) || chooseRoot(answer.data) === 'AuthScreens') throw new IncompleteAnswer();
+    // The pair is kept for the biometric sign-in alone; a build that can never offer one keeps nothing.
+    if (biometrics.offersBiometry) {
+      await setText(DeviceKeys.username, username);
+      await setText(DeviceKeys.password, password);
+    }
     if (fromDialog) await setText(DeviceKeys.faceId, 'true');
   } catch (failure) {
     hooks.setRequesting(false);
-    showError(failureMessage(failure));
+    showError(messageOf(failure, FALLBACK_FAILURE));
     hooks.closeDialog();
   }
 }

@@ -5,7 +5,7 @@ import { showError } from '@/services/flash';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import DemandLetterView from './DemandLetterView';
 
-jest.mock('@/services/flash', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 jest.mock('@/platform/web-view', () => {
   const { View } = jest.requireActual('react-native');
   return { WebPage: (props: { uri: string; testID?: string }) => <View testID={props.testID} accessibilityLabel={props.uri} /> };

@@ -10,13 +10,13 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setupStandin } from '../../../jest/standin';
 import Inventory from './Inventory';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/flash', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
-jest.mock('@/platform/media-picker', () => ({ mediaPicker: { takePhoto: jest.fn(), choosePhotos: jest.fn() } }));
+jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
+jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
 // The floor-plan viewers and the files facility load native modules Jest cannot; the grid's file actions have their own tests.
 jest.mock('@/components/DocumentViewers', () => () => null);
-jest.mock('@/platform/files', () => ({}));
-jest.mock('@/platform/permissions', () => ({ permissions: { askCameraPermission: jest.fn() } }));
+jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
 
 const standin = setupStandin();
 const MASTERS = 'e1/Inventory/GetInventoryMasters';
@@ -36,22 +36,23 @@ function renderInventory(params?: InventoryRoute['params']) {
   return renderWithProviders(<Inventory route={route} />);
 }
 
+/** Opens the dropdown and presses the entry once the lists it is drawn from have arrived. */
 async function choose(dropdown: string, name: string) {
   fireEvent.press(screen.getByTestId(`${dropdown}.field`));
-  await act(async () => fireEvent.press(screen.getByText(name)));
+  const entry = await screen.findByText(name);
+  await act(async () => fireEvent.press(entry));
 }
 
-/** Waits until every request sent so far has its answer applied. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 150)));
+/** Waits until the stand-in has received exactly these requests. */
+const untilRequests = (expected: ReturnType<typeof counts>) => waitFor(() => expect(counts()).toEqual(expected));
 
 async function openTowerA() {
   renderInventory();
-  await settle();
   await choose('inventory.project', 'Skyline Residency');
-  await settle();
+  await untilRequests({ masters: 2, floors: 0, grid: 0 });
   await choose('inventory.tower', 'Tower A');
   await waitFor(() => expect(screen.getByTestId('inventory.unit.100002')).toBeTruthy());
-  await settle();
+  await untilRequests({ masters: 3, floors: 1, grid: 1 });
 }
 
 beforeEach(async () => {
@@ -62,8 +63,7 @@ beforeEach(async () => {
 describe('the loading rule', () => {
   it('opened from the tab bar: one master request without a project, no grid, nothing chosen', async () => {
     renderInventory({ tabIn: 1, id: 0 });
-    await settle();
-    expect(counts()).toEqual({ masters: 1, floors: 0, grid: 0 });
+    await untilRequests({ masters: 1, floors: 0, grid: 0 });
     expect(standin.current.lastRequest(MASTERS)?.body).toEqual({ towerId: 0, floorId: 0, unitTypeGroupId: 0, unitTypeId: 0 });
     expect(screen.getByText('Select Project')).toBeTruthy();
     expect(screen.getByText('Select Tower')).toBeTruthy();
@@ -79,20 +79,17 @@ describe('the loading rule', () => {
     expect(screen.getByTestId('inventory.legend')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('tabs.0')));
-    await settle();
-    expect(counts()).toEqual({ masters: 4, floors: 1, grid: 2 });
+    await untilRequests({ masters: 4, floors: 1, grid: 2 });
     expect(standin.current.lastRequest(GRID)?.body).toMatchObject({ type: '' });
 
     await choose('inventory.project', 'Orchid Business Park');
-    await settle();
-    expect(counts()).toEqual({ masters: 5, floors: 1, grid: 2 });
+    await untilRequests({ masters: 5, floors: 1, grid: 2 });
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
   it('opened with a project from the dashboard asks masters for it and shows the "Available" tab and the legend', async () => {
     renderInventory({ selectedProject: { item: { id: 1, name: 'Skyline Residency' }, index: 0 }, tabIn: 0, isDisabled: true });
-    await settle();
-    expect(counts()).toEqual({ masters: 1, floors: 0, grid: 0 });
+    await untilRequests({ masters: 1, floors: 0, grid: 0 });
     expect(standin.current.lastRequest(MASTERS)?.body).toMatchObject({ projectId: 1 });
     expect(screen.getByTestId('tabs.1').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('inventory.legend')).toBeTruthy();
@@ -102,7 +99,7 @@ describe('the loading rule', () => {
     await openTowerA();
     standin.current.script(FLOORS, { body: { status: false, message: 'Floors are not available' } });
     await choose('inventory.tower', 'Tower B');
-    await settle();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Floors are not available'));
 
     fireEvent.press(screen.getByTestId('head.rightIcon'));
     fireEvent.press(screen.getByTestId('inventory.filter.floor.field'));
@@ -120,26 +117,22 @@ describe('the loading rule', () => {
     await openTowerA();
     standin.current.script(GRID, answer);
     await act(async () => fireEvent.press(screen.getByTestId('tabs.0')));
-    await settle();
-    expect(showError).toHaveBeenCalledWith(message);
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(message));
     expect(screen.getByTestId('inventory.unit.100002')).toBeTruthy();
     expect(screen.queryByTestId('inventory.busy')).toBeNull();
   });
 
-  it('draws master entries whose names are not text without falling over', async () => {
+  it('takes master entries whose names are not text as a failed answer: our words, nothing drawn from it', async () => {
     const project = [
       { id: 1, name: { en: 'Skyline Residency' } },
       { id: 2, name: 'Orchid Business Park' },
     ];
-    standin.current.script(MASTERS, { times: 5, body: { status: 200, data: { project, tower: [{ id: 11, name: null }] } } });
+    standin.current.script(MASTERS, { body: { status: 200, message: 'Success', data: { project, tower: [{ id: 11, name: null }] } } });
     renderInventory();
-    await settle();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('The inventory lists could not be loaded.'));
     fireEvent.press(screen.getByTestId('inventory.project.field'));
-    expect(screen.getByText('Orchid Business Park')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('inventory.project.option.1')));
-    await settle();
-    expect(standin.current.lastRequest(MASTERS)?.body).toMatchObject({ projectId: 1 });
-    expect(screen.getByTestId('inventory.tower.field')).toBeTruthy();
+    expect(screen.queryByText('Orchid Business Park')).toBeNull();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
   it('drops a grid answer for the tower given up while it was on its way', async () => {
@@ -185,8 +178,7 @@ describe('the unit detail', () => {
 
     standin.current.script(DETAIL, { body: { status: false, message: 'Unit not found' } });
     await act(async () => fireEvent.press(screen.getByTestId('inventory.unit.100003')));
-    await settle();
-    expect(showError).toHaveBeenCalledWith('Unit not found');
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Unit not found'));
     expect(screen.queryByTestId('unitDetail.sold')).toBeNull();
     expect(screen.getByTestId('unitDetail.unitNo').props.children).toBe('');
   });
@@ -194,7 +186,7 @@ describe('the unit detail', () => {
   it('after a sale the dialogs close and masters and grid reload, showing the unit sold', async () => {
     await openTowerA();
     await act(async () => fireEvent.press(screen.getByTestId('tabs.0')));
-    await settle();
+    await untilRequests({ masters: 4, floors: 1, grid: 2 });
     await act(async () => fireEvent.press(screen.getByTestId('inventory.unit.100002')));
     await waitFor(() => expect(screen.getByTestId('unitDetail.sold')).toBeTruthy());
     fireEvent.press(screen.getByTestId('unitDetail.sold'));
@@ -215,12 +207,13 @@ describe('the unit detail', () => {
     const before = counts();
     await act(async () => fireEvent.press(screen.getByTestId('sell.submit')));
     await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('Unit has been successfully Sold'));
-    await settle();
+    await untilRequests({ masters: before.masters + 1, floors: before.floors, grid: before.grid + 1 });
 
     expect(standin.current.requests(SELL)).toHaveLength(1);
-    expect(counts()).toEqual({ masters: before.masters + 1, floors: before.floors, grid: before.grid + 1 });
     expect(screen.queryByTestId('sell')).toBeNull();
     expect(screen.queryByTestId('unitDetail')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('inventory.unit.100002').props.style)).toMatchObject({ borderColor: '#004E89' });
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId('inventory.unit.100002').props.style)).toMatchObject({ borderColor: '#004E89' }),
+    );
   });
 });

@@ -25,7 +25,7 @@ export default function Inventory({ route }: Props) {
 
   // Loading steps: the shared ones, on the employee endpoints; a sale flips the reload flag.
   const browser = useInventoryBrowser({
-    calls: { masters: GetInventoryMasters1, floors: getFloors, grid: getInventoryData, detail: getInventoryDetail },
+    services: { masters: GetInventoryMasters1, floors: getFloors, grid: getInventoryData, detail: getInventoryDetail },
     initialProject: () =>
       params?.selectedProject ? { id: params.selectedProject.item.id, name: params.selectedProject.item.name } : NO_PROJECT,
     initialTab: () => tabFrom(params?.tabIn),

@@ -3,15 +3,16 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { StatusTabsProps } from '@/components/StatusTabs';
+import BusyOverlay from '@/components/BusyOverlay';
+import DocumentViewers from '@/components/DocumentViewers';
+import FieldLabel from '@/components/FieldLabel';
 import Head from '@/components/Head';
+import SearchDropdown from '@/components/SearchDropdown';
+import type { StatusTabsProps } from '@/components/StatusTabs';
 import Text from '@/components/Text';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
 
 import { projectChosen, STATUS_TABS } from './browserChoices';
-import BusyOverlay from './common/BusyOverlay';
-import DocumentViewers from '@/components/DocumentViewers';
-import SearchDropdown from '@/components/SearchDropdown';
 import FilterDialog from './filter/FilterDialog';
 import Legend, { type LegendEntry } from './grid/Legend';
 import TowerGrid from './grid/TowerGrid';
@@ -55,10 +56,7 @@ export default function InventoryBrowserView({
       {hasProject ? <TabStrip tabs={STATUS_TABS} tabIndex={browser.tabIndex} setTabIndex={browser.setTabIndex} /> : null}
       <View style={styles.pickers}>
         <View style={styles.picker}>
-          <Text style={styles.label}>
-            {'Projects'}
-            <Text style={styles.required}>{' *'}</Text>
-          </Text>
+          <FieldLabel label="Projects" isRequired style={styles.label} />
           <SearchDropdown
             testID={`${testID}.project`}
             data={lists.projects}
@@ -68,10 +66,7 @@ export default function InventoryBrowserView({
           />
         </View>
         <View style={styles.picker}>
-          <Text style={styles.label}>
-            {'Towers'}
-            <Text style={styles.required}>{' *'}</Text>
-          </Text>
+          <FieldLabel label="Towers" isRequired style={styles.label} />
           <SearchDropdown
             testID={`${testID}.tower`}
             data={lists.towers}
@@ -109,7 +104,7 @@ export default function InventoryBrowserView({
         handlers={browser.filterHandlers}
       />
       <DocumentViewers {...browser.files.viewer} />
-      {browser.screenBusy ? <BusyOverlay testID={`${testID}.busy`} veilOpacity={0.5} /> : null}
+      <BusyOverlay visible={browser.screenBusy} veil="light" veilOpacity={0.5} color={Colors.headerColor} testID={`${testID}.busy`} />
     </View>
   );
 }
@@ -118,7 +113,6 @@ const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
   picker: { flex: 1, gap: 4 },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.korvanDprimary },
-  required: { color: 'red' },
   gridArea: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(13), color: Colors.grey },

@@ -10,16 +10,10 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setupStandin } from '../../../jest/standin';
 import MyComponent from './MyComponent';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/services/flash', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
-jest.mock('@/platform/files', () => ({
-  files: {
-    download: jest.fn(async ({ fileName }: { fileName: string }) => ({ path: `/Download/mirovault/${fileName}` })),
-    fetchBase64: jest.fn(),
-    share: jest.fn(),
-  },
-}));
+jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
+jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
+jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
 
 jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
 

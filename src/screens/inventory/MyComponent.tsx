@@ -26,7 +26,7 @@ export default function MyComponent({ route }: PartnerTabScreenProps<'Inventory'
   // State and loading steps: the shared ones, on the partner endpoints; no sale reloads this screen.
   // The partner masters operation never rejects: a request without an answer arrives as a refusal.
   const browser = useInventoryBrowser({
-    calls: { masters: getInventoryMasters, floors: getFloors, grid: getInventoryiesNew, detail: getInventoryDetailNew },
+    services: { masters: getInventoryMasters, floors: getFloors, grid: getInventoryiesNew, detail: getInventoryDetailNew },
     initialProject: NO_PARTNER_PROJECT,
     initialTab: FIRST_TAB,
     alertGridError: true,

@@ -23,10 +23,6 @@ export const NO_PROJECT: ProjectChoice = { id: undefined, name: 'Select Project'
 
 export const STATUS_TABS = ['All', 'Available', 'Sold', 'Booked'] as const;
 
-export const EXPIRED_TOKEN = 'JWT Security Token is Not Valid';
-
-export const isExpiredToken = (answer: { Message?: unknown } | undefined): boolean => answer?.Message === EXPIRED_TOKEN;
-
 /** The tab a navigation asks for; absent or 0 opens "Available". */
 export const tabFrom = (tabIn: number | undefined): number => (tabIn ? tabIn : 1);
 

@@ -1,6 +1,6 @@
 // The state and loading steps of an inventory browser, shared by the employee and partner browsers: the choices, the
 // master lists, the grid of one tower, the unit detail and the filter handlers. What differs comes in as options.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import type { RequestFailure, ResponseEnvelope } from '@/services/api';
@@ -13,35 +13,23 @@ import {
   type InventoryGrid,
   type InventoryGridQuery,
   type InventoryMasters,
-  type InventoryTower,
-  type MasterItem,
   type MastersQuery,
   type UnitDetail,
   type UnitDetailQuery,
   type UnitTile,
 } from '@/services/records';
+import { isExpiredToken, isSuccess, refusalMessage } from '@/services/results';
 import type { ServiceAnswer } from '@/services/serviceCalls';
 import { logout } from '@/state/authActions';
 
-import {
-  floorQuery,
-  gridQuery,
-  isExpiredToken,
-  isRecord,
-  mastersQuery,
-  NO_MAX,
-  NO_MIN,
-  NONE,
-  projectChosen,
-  type BrowserChoices,
-  type Choice,
-  type ProjectChoice,
-} from './browserChoices';
+import { floorQuery, gridQuery, isRecord, mastersQuery, projectChosen, type Choice, type ProjectChoice } from './browserChoices';
+import { isUsableDetail, readFloorList, readMasters } from './answerShapes';
+import { browserReducer, initialBrowserState, maxBelowMin, type SimpleChoice } from './browserState';
 import { useInventoryFiles } from './downloads/useInventoryFiles';
 import type { FilterHandlers, FilterLists } from './filter/FilterDialog';
 import { readGrid } from './grid/readGrid';
 
-export type BrowserCalls = {
+export type BrowserServices = {
   /** May reject with the failure (the employee's) or resolve with it (the partner's); both end in the red banner. */
   masters: (query: MastersQuery) => Promise<ResponseEnvelope<InventoryMasters>>;
   floors: (query: FloorListQuery) => Promise<ServiceAnswer<FloorListAnswer>>;
@@ -50,7 +38,7 @@ export type BrowserCalls = {
 };
 
 export type InventoryBrowserOptions = {
-  calls: BrowserCalls;
+  services: BrowserServices;
   initialProject: ProjectChoice | (() => ProjectChoice);
   initialTab: number | (() => number);
   /** A flag whose every flip reloads the lists and the grid (the employee's after a sale). */
@@ -70,11 +58,7 @@ const DETAIL_FAILED = 'The unit details could not be loaded.';
 const GRID_FAILED = 'The units could not be loaded.';
 const FLOORS_FAILED = 'The floors could not be loaded.';
 
-const choiceOf = (entry: { id: number; name: string }): Choice => ({ id: entry.id, name: entry.name });
-const messageOf = (answer: { message?: unknown } | undefined, fallback: string): string =>
-  typeof answer?.message === 'string' && answer.message !== '' ? answer.message : fallback;
-
-function settled(masters: BrowserCalls['masters']) {
+function settled(masters: BrowserServices['masters']) {
   return async (query: MastersQuery): Promise<MastersOutcome> => {
     try {
       return { answer: await masters(query) };
@@ -85,7 +69,7 @@ function settled(masters: BrowserCalls['masters']) {
 }
 
 export function useInventoryBrowser({
-  calls: services,
+  services,
   initialProject,
   initialTab,
   reloadFlag,
@@ -93,25 +77,11 @@ export function useInventoryBrowser({
   alertGridError,
 }: InventoryBrowserOptions) {
   // State
-  const [project, setProject] = useState<ProjectChoice>(initialProject);
-  const [tower, setTower] = useState<Choice>(NONE);
-  const [floor, setFloor] = useState<Choice>(NONE);
-  const [group, setGroup] = useState<Choice>(NONE);
-  const [unitType, setUnitType] = useState<Choice>(NONE);
-  const [areaMin, setAreaMin] = useState<Choice>(NO_MIN);
-  const [areaMax, setAreaMax] = useState<Choice>(NO_MAX);
+  const [state, dispatch] = useReducer(browserReducer, initialProject, (project) =>
+    initialBrowserState(typeof project === 'function' ? project() : project),
+  );
+  const { choices, grid, printURL } = state;
   const [tabIndex, setTabIndex] = useState(initialTab);
-
-  const [projects, setProjects] = useState<MasterItem[]>([]);
-  const [towers, setTowers] = useState<MasterItem[]>([]);
-  const [floors, setFloors] = useState<MasterItem[]>([]);
-  const [groups, setGroups] = useState<MasterItem[]>([]);
-  const [allUnitTypes, setAllUnitTypes] = useState<MasterItem[]>([]);
-  const [minAreas, setMinAreas] = useState<MasterItem[]>([]);
-  const [maxAreas, setMaxAreas] = useState<MasterItem[]>([]);
-
-  const [grid, setGrid] = useState<InventoryTower[] | null>(null);
-  const [printURL, setPrintURL] = useState<string | null>(null);
   const [detail, setDetail] = useState<DetailState | undefined>(undefined);
 
   const [filterOpen, setFilterOpen] = useState(false);
@@ -128,9 +98,10 @@ export function useInventoryBrowser({
   }));
   const [feedMasters] = useState(() => onMasters);
 
-  const unitTypes = useMemo(() => allUnitTypes.filter((entry) => Number(entry.parentId) === Number(group.id)), [allUnitTypes, group.id]);
-  const choices: BrowserChoices = { project, tower, floor, group, unitType, areaMin, areaMax };
-  const lists: FilterLists = { projects, towers, floors, groups, unitTypes, minAreas, maxAreas };
+  const { allUnitTypes, ...shownLists } = state.lists;
+  const groupId = choices.group.id;
+  const unitTypes = useMemo(() => allUnitTypes.filter((entry) => Number(entry.parentId) === Number(groupId)), [allUnitTypes, groupId]);
+  const lists: FilterLists = { ...shownLists, unitTypes };
   const files = useInventoryFiles({
     loadFloorGrid: services.grid,
     floorQuery: (floorId) => ({ ...gridQuery(choices, tabIndex), floorId }),
@@ -143,22 +114,27 @@ export function useInventoryBrowser({
       const { current, value } = await calls.masters(query);
       if (!current) return;
       if ('failure' in value) {
-        showError(messageOf(value.failure, MASTERS_FAILED));
+        showError(refusalMessage(value.failure, MASTERS_FAILED));
         return;
       }
       const { answer } = value;
-      if (answer?.status !== 200 || !isRecord(answer.data)) {
+      const data = readMasters(answer);
+      if (!data) {
         setDialogBusy(false);
-        showError(messageOf(answer, MASTERS_FAILED));
+        showError(refusalMessage(answer, MASTERS_FAILED));
         return;
       }
-      const data = answer.data;
-      setProjects(listOf(data.project));
-      setTowers(listOf(data.tower));
-      setGroups(listOf(data.unitTypeGroup));
-      setAllUnitTypes(listOf(data.unitType));
-      setMinAreas(listOf(data.minArea));
-      setMaxAreas(listOf(data.maxArea));
+      dispatch({
+        type: 'mastersLoaded',
+        lists: {
+          projects: listOf(data.project),
+          towers: listOf(data.tower),
+          groups: listOf(data.unitTypeGroup),
+          allUnitTypes: listOf(data.unitType),
+          minAreas: listOf(data.minArea),
+          maxAreas: listOf(data.maxArea),
+        },
+      });
       feedMasters?.(data);
     },
     [calls, feedMasters],
@@ -170,20 +146,19 @@ export function useInventoryBrowser({
       const { current, value } = await calls.grid(query);
       if (!current) return;
       setScreenBusy(false);
-      if (value?.status === 200) {
+      if (isSuccess(value)) {
         const answer = readGrid(value.data);
         if (!answer) {
           showError(GRID_FAILED);
           return;
         }
-        setPrintURL(answer.printURL ?? null);
-        setGrid(answer.towers);
+        dispatch({ type: 'gridLoaded', towers: answer.towers, printURL: answer.printURL ?? null });
       } else if (isExpiredToken(value)) {
         logout();
       } else if (alertGridError && value?.title === 'Error') {
-        showAlert(messageOf(value, ''));
+        showAlert(refusalMessage(value, ''));
       } else {
-        showError(messageOf(value, GRID_FAILED));
+        showError(refusalMessage(value, GRID_FAILED));
       }
     },
     [calls, alertGridError],
@@ -191,32 +166,30 @@ export function useInventoryBrowser({
 
   const getFloorList = async (entry: Choice) => {
     setDialogBusy(true);
-    setFloor(NONE);
-    setTower(choiceOf(entry));
-    setFloors([]);
-    const { current, value } = await calls.floors(floorQuery(project.id, entry.id));
+    dispatch({ type: 'chooseTower', entry });
+    const { current, value } = await calls.floors(floorQuery(choices.project.id, entry.id));
     if (!current) return;
     setDialogBusy(false);
-    if (value?.status === 200 && isRecord(value.data)) setFloors(listOf(value.data.floor));
+    const floors = readFloorList(value);
+    if (floors) dispatch({ type: 'floorsLoaded', floors });
     else if (isExpiredToken(value)) logout();
-    else showError(messageOf(value, FLOORS_FAILED));
+    else showError(refusalMessage(value, FLOORS_FAILED));
   };
 
   // The loading rule: one run per change of a watched id, the tab or the reload flag.
+  const { project, tower, floor, group, unitType, areaMin, areaMax } = choices;
   useEffect(() => {
-    const watched = { project, tower, floor, group, unitType, areaMin, areaMax };
     // The run starts the requests; the grid's overlay has to show as the request leaves.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    getAllMasters(mastersQuery(watched));
-    if (tower.id !== 0) InventoryData(gridQuery(watched, tabIndex));
+    getAllMasters(mastersQuery(choices));
+    if (choices.tower.id !== 0) InventoryData(gridQuery(choices, tabIndex));
     // Names change with their ids; only the ids (and tab and reload flag) start a run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [project.id, tower.id, floor.id, group.id, unitType.id, areaMin.id, areaMax.id, tabIndex, reloadFlag, getAllMasters, InventoryData]);
 
   /** The tower is gone: answers still under way for it are stale, and its floors go with it. */
   const dropTower = useCallback(() => {
-    setTower(NONE);
-    setFloors([]);
+    dispatch({ type: 'dropTower' });
     calls.floors.invalidate();
     calls.grid.invalidate();
     setDialogBusy(false);
@@ -226,9 +199,8 @@ export function useInventoryBrowser({
   // Handlers
   const chooseProject = useCallback(
     (entry: { id: number; name: string }) => {
-      setProject({ id: entry.id, name: entry.name });
       dropTower();
-      setGrid(null);
+      dispatch({ type: 'pickProject', entry });
     },
     [dropTower],
   );
@@ -241,58 +213,44 @@ export function useInventoryBrowser({
       if (!current) return;
       const data = value?.data;
       // The server may send the id as text; "100002" is still the tapped unit.
-      const forThisUnit = isRecord(data) && (data.unitId === undefined || Number(data.unitId) === tile.unitId);
-      if (value?.status === 200 && forThisUnit) {
+      const forThisUnit = isUsableDetail(data) && (data.unitId === undefined || Number(data.unitId) === tile.unitId);
+      if (isSuccess(value) && forThisUnit) {
         setDetail({ unitId: tile.unitId, data: { ...data, unitId: tile.unitId }, loading: false });
         return;
       }
       setDetail({ unitId: tile.unitId, loading: false });
       if (isExpiredToken(value)) logout();
-      else showError(messageOf(value, DETAIL_FAILED));
+      else showError(refusalMessage(value, DETAIL_FAILED));
     },
     [calls],
   );
 
+  const choose = (field: SimpleChoice) => (entry: Choice) => dispatch({ type: 'choose', field, entry });
+  const clear = (field: SimpleChoice) => () => dispatch({ type: 'clear', field });
   const filterHandlers: FilterHandlers = {
     onProject: (entry) => {
-      setProject({ id: entry.id, name: entry.name });
       dropTower();
-      setFloor(NONE);
-      setGroup(NONE);
-      setUnitType(NONE);
+      dispatch({ type: 'filterProject', entry });
     },
     onTower: getFloorList,
     onClearTower: dropTower,
-    onFloor: (entry) => setFloor(choiceOf(entry)),
-    onClearFloor: () => setFloor(NONE),
-    onGroup: (entry) => {
-      setGroup(choiceOf(entry));
-      setUnitType(NONE);
-    },
-    onClearGroup: () => {
-      setGroup(NONE);
-      setUnitType(NONE);
-    },
-    onUnitType: (entry) => setUnitType(choiceOf(entry)),
-    onClearUnitType: () => setUnitType(NONE),
-    onMinArea: (entry) => setAreaMin(choiceOf(entry)),
-    onClearMinArea: () => setAreaMin(NO_MIN),
+    onFloor: choose('floor'),
+    onClearFloor: clear('floor'),
+    onGroup: choose('group'),
+    onClearGroup: clear('group'),
+    onUnitType: choose('unitType'),
+    onClearUnitType: clear('unitType'),
+    onMinArea: choose('areaMin'),
+    onClearMinArea: clear('areaMin'),
     onMaxArea: (entry) => {
-      if (Number(entry.id) < Number(areaMin.id)) showAlert('Max area can not be less then Min area');
-      else setAreaMax(choiceOf(entry));
+      if (maxBelowMin(choices, entry)) showAlert('Max area can not be less then Min area');
+      else dispatch({ type: 'choose', field: 'areaMax', entry });
     },
-    onClearMaxArea: () => setAreaMax(NO_MAX),
-    onReset: () => {
-      setFloor(NONE);
-      setGroup(NONE);
-      setUnitType(NONE);
-      setAreaMin(NO_MIN);
-      setAreaMax(NO_MAX);
-      setGrid(null);
-    },
+    onClearMaxArea: clear('areaMax'),
+    onReset: () => dispatch({ type: 'resetFilters' }),
     onApply: () => {
-      if (!projectChosen(project)) showError('Please Select Project');
-      else if (tower.id === 0) showError('Please Select Tower');
+      if (!projectChosen(choices.project)) showError('Please Select Project');
+      else if (choices.tower.id === 0) showError('Please Select Tower');
       else setFilterOpen(false);
     },
   };

@@ -7,6 +7,7 @@ import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
 import type { UserRecord } from '@/state/types';
 
+import { pressLater } from '../../../jest/pressLater';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setupStandin } from '../../../jest/standin';
 import Registration from './Registration';
@@ -401,7 +402,7 @@ describe('registering with a code', () => {
   it.each(['verifyOtp.close', 'verifyOtp.backdrop'])('closed by %s: the form stays; SAVE sends the first step again', async (closer) => {
     await openCode();
     typeCode('12');
-    fireEvent.press(screen.getByTestId(closer));
+    pressLater(closer);
     expect(screen.queryByTestId('verifyOtp')).toBeNull();
     expectFilled(VALID);
 

@@ -1,14 +1,14 @@
 // The unit detail card of both browsers, laid out by the unit's status; the employee's sell pill comes in as `action`.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
+import BusyOverlay from '@/components/BusyOverlay';
+import DialogHeader from '@/components/DialogHeader';
 import Text from '@/components/Text';
 import type { UnitDetail } from '@/services/records';
 import { DateCalc } from '@/services/dates';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
-
-import BusyOverlay from '../common/BusyOverlay';
+import { Colors, Fonts, scaledFont } from '@/theme';
 
 type Props = {
   isVisible: boolean;
@@ -77,26 +77,19 @@ export default function UnitDetailCard({ isVisible, setIsVisibles, UnitData, isL
       sheetStyle={styles.card}
       testID={testID}
     >
-      <View style={[styles.header, { backgroundColor: colorCode }]}>
-        <Text style={styles.unitNo} testID={`${testID}.unitNo`}>
-          {textOf(unit.unitNo)}
-        </Text>
+      <DialogHeader
+        title={textOf(unit.unitNo)}
+        titleTestID={`${testID}.unitNo`}
+        color={colorCode}
+        onClose={() => setIsVisibles(false)}
+        closeTestID={`${testID}.close`}
+      >
         {status !== '' ? (
           <View style={[styles.badge, { backgroundColor: colorCode }]}>
             <Text style={styles.badgeText}>{status}</Text>
           </View>
         ) : null}
-        <View style={styles.spacer} />
-        <Pressable
-          testID={`${testID}.close`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={() => setIsVisibles(false)}
-        >
-          <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
-        </Pressable>
-      </View>
+      </DialogHeader>
       <View style={styles.line} />
       <View style={styles.body}>
         <View style={styles.row}>
@@ -132,18 +125,15 @@ export default function UnitDetailCard({ isVisible, setIsVisibles, UnitData, isL
           ) : null}
         </View>
       </View>
-      {isLoading ? <BusyOverlay testID={`${testID}.loading`} /> : null}
+      <BusyOverlay visible={isLoading} veil="light" color={Colors.headerColor} testID={`${testID}.loading`} />
     </BackdropSheet>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 15, paddingVertical: 12 },
-  unitNo: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(15), color: Colors.white },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, borderWidth: 1, borderColor: Colors.white },
   badgeText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.white },
-  spacer: { flex: 1 },
   line: { height: 1, backgroundColor: '#DADADA' },
   body: { padding: 15, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

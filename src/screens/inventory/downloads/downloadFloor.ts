@@ -3,12 +3,11 @@
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import type { InventoryGrid, InventoryGridQuery } from '@/services/records';
+import { isExpiredToken, isSuccess, messageOf } from '@/services/results';
 import type { ServiceAnswer } from '@/services/serviceCalls';
 import { logout } from '@/state/authActions';
 
 import { DOWNLOAD_FAILED } from './downloadPrintable';
-
-export const EXPIRED_TOKEN = 'JWT Security Token is Not Valid';
 
 export type FloorDownloadSteps = {
   loadFloorGrid: (query: InventoryGridQuery) => Promise<ServiceAnswer<InventoryGrid>>;
@@ -21,15 +20,15 @@ export async function downloadFloor(query: InventoryGridQuery, { loadFloorGrid, 
   setOverlay(true);
   try {
     const answer = await loadFloorGrid(query);
-    if (Number(answer?.status) === 200) {
+    if (isSuccess(answer)) {
       const grid = answer.data as Partial<InventoryGrid> | null | undefined;
       if (!grid || typeof grid !== 'object') throw new Error('no grid in the answer');
       // A floor without units comes back with no towers: there is nothing to print.
       if (Array.isArray(grid.towers)) download(typeof grid.printURL === 'string' ? grid.printURL : '');
-    } else if (answer?.Message === EXPIRED_TOKEN) {
+    } else if (isExpiredToken(answer)) {
       logout();
     } else if (answer?.title === 'Error') {
-      showAlert(String(answer.message ?? ''));
+      showAlert(messageOf(answer, ''));
     } else {
       showToast(DOWNLOAD_FAILED);
     }

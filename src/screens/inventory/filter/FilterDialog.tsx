@@ -2,12 +2,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
+import BusyOverlay from '@/components/BusyOverlay';
+import DialogHeader from '@/components/DialogHeader';
 import Text from '@/components/Text';
 import type { MasterItem } from '@/services/records';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+import { Colors, Fonts, scaledFont } from '@/theme';
 
 import { projectChosen, type BrowserChoices, type Choice } from '../browserChoices';
-import BusyOverlay from '../common/BusyOverlay';
 import FilterField, { type FilterFieldDescription } from './FilterField';
 
 export type FilterLists = {
@@ -122,12 +123,7 @@ export default function FilterDialog({ visible, busy, onClose, choices, lists, h
   return (
     // A tap on the dimmed backdrop leaves the card open.
     <BackdropSheet visible={visible} onRequestClose={onClose} sheetStyle={styles.card} testID="inventory.filter">
-      <View style={styles.header}>
-        <Text style={styles.headerText}>Filter</Text>
-        <Pressable testID="inventory.filter.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-          <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
-        </Pressable>
-      </View>
+      <DialogHeader title="Filter" color={Colors.headerColor} onClose={onClose} closeTestID="inventory.filter.close" />
       <View style={styles.body}>
         <FilterField
           label="Projects"
@@ -167,22 +163,13 @@ export default function FilterDialog({ visible, busy, onClose, choices, lists, h
           </Pressable>
         </View>
       </View>
-      {busy ? <BusyOverlay testID="inventory.filter.busy" /> : null}
+      <BusyOverlay visible={busy} veil="light" color={Colors.headerColor} testID="inventory.filter.busy" />
     </BackdropSheet>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: Colors.headerColor,
-  },
-  headerText: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14), color: Colors.white },
   body: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   spacer: { flex: 1 },

@@ -1,12 +1,12 @@
 // One labelled picker of the filter card; the card describes its fields and this draws each the same way.
 import { StyleSheet, View } from 'react-native';
 
-import Text from '@/components/Text';
+import FieldLabel from '@/components/FieldLabel';
+import SearchDropdown from '@/components/SearchDropdown';
 import type { MasterItem } from '@/services/records';
 import { Colors, Fonts, scaledFont } from '@/theme';
 
 import type { Choice } from '../browserChoices';
-import SearchDropdown from '@/components/SearchDropdown';
 
 export type FilterFieldDescription = {
   label: string;
@@ -22,10 +22,7 @@ export type FilterFieldDescription = {
 export default function FilterField({ label, required, ...dropdown }: FilterFieldDescription) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        {required ? <Text style={styles.required}>{' *'}</Text> : null}
-      </Text>
+      <FieldLabel label={label} isRequired={required} style={styles.label} />
       <SearchDropdown {...dropdown} />
     </View>
   );
@@ -34,5 +31,4 @@ export default function FilterField({ label, required, ...dropdown }: FilterFiel
 const styles = StyleSheet.create({
   field: { flex: 1, gap: 4 },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.korvanDprimary },
-  required: { color: 'red' },
 });

@@ -1,11 +1,13 @@
 // One floor of a tower: its title row with the floor's icons, then its units four to a row.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { hitPadding } from '@/components/hitArea';
 import Text from '@/components/Text';
 import type { InventoryFloor, UnitTile } from '@/services/records';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
 
+import GridIcon from './GridIcon';
 import UnitTileBox from './UnitTileBox';
 
 export type FloorActions = {
@@ -32,20 +34,20 @@ function FloorCard({ floor, onPressUnit, onDownloadFloor, onViewPlan, onSharePla
           {floor.floorName}
         </Text>
         {onDownloadFloor ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Download floor" hitSlop={8} onPress={() => onDownloadFloor(floor)}>
+          <GridIcon label="Download floor" area={styles.downloadArea} onPress={() => onDownloadFloor(floor)}>
             <Icon.Feather name="download" size={16} color={Colors.headerColor} />
-          </Pressable>
+          </GridIcon>
         ) : null}
         <View style={styles.spacer} />
         {hasPlan && onViewPlan ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="View floor plan" hitSlop={8} onPress={() => onViewPlan(floor)}>
-            <Icon.FontAwesome name="eye" size={18} color={Colors.btncolor} style={styles.planIcon} />
-          </Pressable>
+          <GridIcon label="View floor plan" area={styles.viewArea} onPress={() => onViewPlan(floor)}>
+            <Icon.FontAwesome name="eye" size={18} color={Colors.btncolor} />
+          </GridIcon>
         ) : null}
         {hasPlan && onSharePlan ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Share floor plan" hitSlop={8} onPress={() => onSharePlan(floor)}>
-            <Icon.FontAwesome name="share" size={16} color={Colors.btncolor} style={styles.planIcon} />
-          </Pressable>
+          <GridIcon label="Share floor plan" area={styles.shareArea} onPress={() => onSharePlan(floor)}>
+            <Icon.FontAwesome name="share" size={16} color={Colors.btncolor} />
+          </GridIcon>
         ) : null}
       </View>
       <View style={styles.units}>
@@ -73,9 +75,15 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   partnerBlock: { width: '95%', alignSelf: 'center', marginHorizontal: 0 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4, paddingBottom: 4 },
+  // Above the tiles' row, so the icons' areas that reach down to the tiles take the presses there.
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4, paddingBottom: 4, zIndex: 1 },
   floorName: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black, flexShrink: 1 },
   spacer: { flex: 1 },
-  planIcon: { marginLeft: 12 },
+  // Hit areas of 44 x 44 that end where the tiles below begin (7 points under the icons) and stay inside the room
+  // above (the card above, or the tower bar's download area); the eye and the share icon split the 20 points between
+  // them, each icon 12 points after its neighbour as before.
+  downloadArea: hitPadding({ left: 14, right: 14, top: 20, bottom: 7 }),
+  viewArea: { ...hitPadding({ left: 16, right: 10, top: 19, bottom: 7 }), marginLeft: 12 - 16 },
+  shareArea: { ...hitPadding({ left: 10, right: 18, top: 20, bottom: 8 }), marginLeft: 12 - 10 },
   units: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,13 +1,15 @@
 // The unit grid of the inventory browsers: tower header bars and floor cards in one virtualised list,
 // so that towers of thousands of units draw only the floors in view.
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { hitPadding } from '@/components/hitArea';
 import Text from '@/components/Text';
 import type { InventoryFloor, InventoryTower, UnitTile } from '@/services/records';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
 
 import FloorCard, { type FloorActions } from './FloorCard';
+import GridIcon from './GridIcon';
 
 type Row = { kind: 'tower'; key: string; tower: InventoryTower } | { kind: 'floor'; key: string; floor: InventoryFloor };
 
@@ -52,9 +54,9 @@ function TowerGrid({
             {item.tower.towerName}
           </Text>
           {printURL && onDownloadTower ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Download tower" hitSlop={8} onPress={() => onDownloadTower(printURL)}>
+            <GridIcon label="Download tower" area={styles.downloadArea} onPress={() => onDownloadTower(printURL)}>
               <Icon.FontAwesome name="download" size={18} color={Colors.white} />
-            </Pressable>
+            </GridIcon>
           ) : null}
         </View>
       ) : (
@@ -80,6 +82,7 @@ function TowerGrid({
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={7}
+      style={styles.list}
       contentContainerStyle={partnerLook ? styles.partnerContent : styles.content}
     />
   );
@@ -87,10 +90,17 @@ function TowerGrid({
 
 export default memo(TowerGrid);
 
+const CLIP_ROOM = 4;
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: 12 },
-  partnerContent: { paddingBottom: 10 },
+  // The list's edge clips; it stands 4 higher, with 4 more room at its top, so the tower's download area fits
+  // inside it while everything drawn stays where it was.
+  list: { marginTop: -CLIP_ROOM },
+  content: { paddingTop: CLIP_ROOM, paddingBottom: 12 },
+  partnerContent: { paddingTop: CLIP_ROOM, paddingBottom: 10 },
   partnerBar: { width: '95%', alignSelf: 'center', marginHorizontal: 0, marginTop: 10 },
+  // A 44 x 44 hit area that ends where the area of the first floor's icons below the bar begins.
+  downloadArea: hitPadding({ left: 14, right: 13, top: 21, bottom: 5 }),
   towerBar: {
     marginHorizontal: 8,
     marginTop: 8,

@@ -1,5 +1,8 @@
-// Reads a grid answer defensively: a malformed answer is no grid, malformed towers, floors or units are skipped.
+// Reads a grid answer defensively: a malformed answer is no grid (lists that are not lists, names that cannot be
+// drawn, a print address that is not text), so it never replaces the grid on view; units without an id are skipped.
 import type { InventoryFloor, InventoryGrid, InventoryTower, UnitTile } from '@/services/records';
+
+import { isDrawable } from '../answerShapes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -41,9 +44,22 @@ function readTower(value: unknown): InventoryTower | undefined {
   return { towerName: textOf(value.towerName), floors };
 }
 
-/** The grid of an answer's `data`, or undefined when `data` is no grid at all. */
+const isListOf = (value: unknown, entryOk: (entry: Record<string, unknown>) => boolean): boolean =>
+  value === undefined || (Array.isArray(value) && value.every((entry) => isRecord(entry) && entryOk(entry)));
+
+const unitOk = (unit: Record<string, unknown>) => isDrawable(unit.unitNo) && isDrawable(unit.unitArea) && isDrawable(unit.status);
+const floorOk = (floor: Record<string, unknown>) => isDrawable(floor.floorName) && isListOf(floor.units, unitOk);
+const towerOk = (tower: Record<string, unknown>) => isDrawable(tower.towerName) && isListOf(tower.floors, floorOk);
+
+/** Whether `data` has the grid's shape; `towers` null (a tower without units) and an absent print address pass. */
+function isGridShape(data: Record<string, unknown>): boolean {
+  const printOk = data.printURL === undefined || data.printURL === null || typeof data.printURL === 'string';
+  return printOk && (data.towers === null || isListOf(data.towers, towerOk));
+}
+
+/** The grid of an answer's `data`, or undefined when `data` is no grid or a malformed one. */
 export function readGrid(data: unknown): InventoryGrid | undefined {
-  if (!isRecord(data)) return undefined;
+  if (!isRecord(data) || !isGridShape(data)) return undefined;
   const towers = Array.isArray(data.towers) ? data.towers.map(readTower).filter((tower): tower is InventoryTower => !!tower) : null;
   return { towers, printURL: typeof data.printURL === 'string' ? data.printURL : null };
 }

@@ -9,10 +9,10 @@ import { setUserData } from '@/services/storage';
 import { setupStandin } from '../../../../jest/standin';
 import HoldInventory from './HoldInventory';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/flash', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
-jest.mock('@/platform/media-picker', () => ({ mediaPicker: { takePhoto: jest.fn(), choosePhotos: jest.fn() } }));
-jest.mock('@/platform/permissions', () => ({ permissions: { askCameraPermission: jest.fn() } }));
+jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
+jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
 
 const standin = setupStandin();
 const SELL = 'e1/InventoryOperations/SellUnit';
@@ -216,6 +216,29 @@ describe('sending a sale', () => {
 });
 
 describe('pictures', () => {
+  it.each<[string, { fileName: string; mimeType?: string; base64?: string }]>([
+    ['a PDF', { fileName: 'scan.pdf', mimeType: 'application/pdf' }],
+    ['a program', { fileName: 'setup.exe', mimeType: 'application/x-msdownload' }],
+    ['a program the picker gave no type', { fileName: 'setup.exe', mimeType: undefined }],
+    ['a video', { fileName: 'clip.mp4', mimeType: 'video/mp4' }],
+    ['an SVG', { fileName: 'logo.svg', mimeType: 'image/svg+xml' }],
+    ['an empty file', { fileName: 'IMG_2.jpg', mimeType: 'image/jpeg', base64: '' }],
+  ])('refuses %s as the photo or the cheque with an alert, keeping the picture it had', async (_case, file) => {
+    renderForm();
+    await pickFromGallery('Customer Photo', 'IMG_1.jpg');
+    for (const link of ['Customer Photo', 'Attach cheque']) {
+      const { base64 = 'QUJDRA==', ...rest } = file;
+      jest
+        .mocked(mediaPicker.choosePhotos)
+        .mockResolvedValueOnce({ canceled: false, pictures: [{ uri: `file:///cache/${rest.fileName}`, base64, ...rest }] });
+      fireEvent.press(screen.getByText(link));
+      await act(async () => fireEvent.press(screen.getByTestId('selectMedia.gallery')));
+    }
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Please choose a picture'], ['Please choose a picture']]);
+    expect(screen.getByTestId('sell.photoRow')).toBeTruthy();
+    expect(screen.queryByTestId('sell.chequeRow')).toBeNull();
+  });
+
   it('names a gallery picture after the answer time and sends a dotless name whole as its format', async () => {
     renderForm();
     await fill({ ...VALID, photo: 'scan' });

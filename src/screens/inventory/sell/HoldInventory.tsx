@@ -3,21 +3,31 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
-import SelectMedia from '@/components/SelectMedia';
-import Text from '@/components/Text';
+import BusyOverlay from '@/components/BusyOverlay';
 import { convertNumberToWords } from '@/components/convertNumberToWords';
+import DialogHeader from '@/components/DialogHeader';
+import FieldLabel from '@/components/FieldLabel';
+import { hitPadding } from '@/components/hitArea';
+import SearchDropdown from '@/components/SearchDropdown';
+import Text from '@/components/Text';
+import { usePicturePicker } from '@/components/usePicturePicker';
 import { showAlert } from '@/platform/alert';
-import { mediaPicker } from '@/platform/media-picker';
-import { permissions } from '@/platform/permissions';
 import { showError, showSuccess } from '@/services/flash';
 import { soldUnit } from '@/services/inventory';
-import { cameraFile, galleryFiles } from '@/services/pickedFiles';
 import { listOf, type MasterItem, type PickedFile, type UnitDetail } from '@/services/records';
+import { isSuccess, messageOf } from '@/services/results';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, scaledFont } from '@/theme';
 
-import BusyOverlay from '../common/BusyOverlay';
-import SearchDropdown from '@/components/SearchDropdown';
-import { amountIsZero, dropAllSpace, dropLeadingSpace, firstSellFailure, sellRequest, type SellFields } from './sellForm';
+import {
+  amountIsZero,
+  CHOOSE_A_PICTURE,
+  dropAllSpace,
+  dropLeadingSpace,
+  firstSellFailure,
+  isSellPicture,
+  sellRequest,
+  type SellFields,
+} from './sellForm';
 import SellField from './SellField';
 import UploadedPicture from './UploadedPicture';
 
@@ -31,19 +41,9 @@ type Props = {
   names?: MasterItem[] | null;
 };
 
-type Target = '' | 'photo' | 'cheque';
-
 const SOLD_MESSAGE = 'Unit has been successfully Sold';
 const SALE_FAILED = 'The unit could not be sold. Please try again.';
 const REMARKS_LIMIT = 500;
-const CAMERA_RATIONALE = {
-  title: 'Camera Permission',
-  message: 'Korvan needs access to your camera for pick picture to upload.',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
-const PICTURE_QUALITY = 0.7;
 
 const soldNotif = () => showSuccess(SOLD_MESSAGE);
 
@@ -57,45 +57,22 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
   const [remarks, setRemarks] = useState('');
   const [photo, setPhoto] = useState<PickedFile | undefined>(undefined);
   const [cheque, setCheque] = useState<PickedFile | undefined>(undefined);
-  const [target, setTarget] = useState<Target>('');
-  const [chooserOpen, setChooserOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
   const unitNo = item?.unitNo ? item.unitNo : 0;
   const partners = listOf(names);
 
+  const { openChooser, chooser } = usePicturePicker({
+    onPicked: (file, target) => {
+      // Anything but a picture (a PDF, a video, an empty file) leaves the form as it was.
+      if (!isSellPicture(file)) showAlert(CHOOSE_A_PICTURE);
+      else if (target === 'cheque') setCheque(file);
+      else setPhoto(file);
+    },
+  });
+
   // Handlers
-  const keepPicture = (file: PickedFile) => (target === 'cheque' ? setCheque(file) : setPhoto(file));
-
-  const openChooser = (place: Target) => {
-    setTarget(place);
-    setChooserOpen(true);
-  };
-
-  const selectCamera = async () => {
-    try {
-      if (!(await permissions.askCameraPermission(CAMERA_RATIONALE))) return;
-      const answer = await mediaPicker.takePhoto({ quality: PICTURE_QUALITY, frontCamera: true });
-      setChooserOpen(false);
-      const picture = answer.canceled ? undefined : answer.pictures[0];
-      if (picture?.uri) keepPicture(cameraFile(picture));
-    } catch {
-      // The camera could not be started: the chooser stays for another try.
-    }
-  };
-
-  const addImages = async () => {
-    try {
-      const answer = await mediaPicker.choosePhotos({ quality: PICTURE_QUALITY });
-      setChooserOpen(false);
-      const files = answer.canceled ? [] : galleryFiles(answer.pictures, Date.now());
-      const last = files[files.length - 1];
-      if (last) keepPicture(last);
-    } catch {
-      setChooserOpen(false);
-    }
-  };
 
   const Soldnventory = async () => {
     if (sending.current) return;
@@ -110,13 +87,13 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
     const answer = await soldUnit(sellRequest(Number(item?.unitId ?? 0), fields));
     sending.current = false;
     setBusy(false);
-    if (answer?.status === 200) {
+    if (isSuccess(answer)) {
       soldNotif();
       setOnRefresh(!OnRefresh);
       setIsVisible(false);
       setIsVisibles(false);
     } else {
-      showError(typeof answer?.message === 'string' && answer.message !== '' ? answer.message : SALE_FAILED);
+      showError(messageOf(answer, SALE_FAILED));
     }
   };
 
@@ -130,18 +107,12 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
       sheetStyle={styles.sheet}
       testID="sell"
     >
-      <View style={styles.header}>
-        <Text style={styles.headerText}>Do you want to Sold this property?</Text>
-        <Pressable
-          testID="sell.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={() => setIsVisible(false)}
-        >
-          <Icon.AntDesign name="closecircleo" size={20} color={Colors.white} />
-        </Pressable>
-      </View>
+      <DialogHeader
+        title="Do you want to Sold this property?"
+        color={Colors.headerColor}
+        onClose={() => setIsVisible(false)}
+        closeTestID="sell.close"
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.unitLabel}>
           {'Unit No:  '}
@@ -151,10 +122,7 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
         </Text>
 
         <View style={styles.gap}>
-          <Text style={[EmployeeScreenStyles.labelText, styles.label]}>
-            {'Channel Partner (CP) '}
-            <Text style={styles.required}>*</Text>
-          </Text>
+          <FieldLabel label="Channel Partner (CP)" isRequired style={[EmployeeScreenStyles.labelText, styles.label]} />
           <SearchDropdown
             testID="sell.partner"
             data={partners}
@@ -232,10 +200,8 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
           <Icon.AntDesign name="arrowright" size={18} color={Colors.white} />
         </Pressable>
       </ScrollView>
-      {busy ? <BusyOverlay testID="sell.busy" /> : null}
-      {chooserOpen ? (
-        <SelectMedia isVisible={chooserOpen} setIsVisible={setChooserOpen} selectCamera={selectCamera} addImages={addImages} />
-      ) : null}
+      <BusyOverlay visible={busy} veil="light" color={Colors.headerColor} testID="sell.busy" />
+      {chooser}
     </BackdropSheet>
   );
 }
@@ -243,24 +209,21 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
 const styles = StyleSheet.create({
   root: { padding: 12 },
   sheet: { maxHeight: '92%', borderRadius: 10 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    backgroundColor: Colors.headerColor,
-  },
-  headerText: { flex: 1, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(13), color: Colors.white },
   body: { padding: 15, gap: 12 },
   unitLabel: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.grey },
   unitNo: { fontFamily: Fonts.Montserrat_Bold, color: Colors.black },
   gap: { gap: 4 },
   label: { marginBottom: 2 },
-  required: { color: 'red' },
   words: { fontFamily: Fonts.Montserrat_MediumItalic, fontSize: scaledFont(11), color: Colors.korvanDprimary },
-  chequeLink: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 6 },
+  chequeLink: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+    // 44 high around its 17-high line, and above the field that follows, whose label its area reaches over.
+    ...hitPadding({ left: 0, right: 0, top: 14, bottom: 13 }),
+    zIndex: 1,
+  },
   linkText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#1A659E' },
   count: { alignSelf: 'flex-end', fontFamily: Fonts.Montserrat_Regular, fontSize: scaledFont(10), color: Colors.grey },
   soldButton: {

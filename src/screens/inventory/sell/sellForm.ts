@@ -24,6 +24,25 @@ export function amountIsZero(amount: string | undefined): boolean {
   return Number(amount.trim()) === 0;
 }
 
+export const CHOOSE_A_PICTURE = 'Please choose a picture';
+
+/** The picture types the server takes for a buyer's photo or a cheque copy. */
+const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
+const PICTURE_ENDINGS = ['jpg', 'jpeg', 'png', 'webp', 'heic', 'heif'];
+
+/**
+ * Whether a picked file can stand as the photo or the cheque: a non-empty picture of a type the server takes. The
+ * picker's type decides; a file without one is judged by its name's ending (a name without one is a picture the
+ * camera or gallery named, as before).
+ */
+export function isSellPicture(file: PickedFile): boolean {
+  if (!file.base64) return false;
+  const type = file.type.toLowerCase();
+  if (type !== '') return PICTURE_TYPES.includes(type);
+  const dot = file.name.lastIndexOf('.');
+  return dot === -1 || PICTURE_ENDINGS.includes(file.name.slice(dot + 1).toLowerCase());
+}
+
 /** The message of the first check that fails, in the form's fixed order; undefined when all pass. */
 export function firstSellFailure(fields: SellFields): string | undefined {
   if (!fields.partnerId) return 'Please select Channel Partner';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pressLater } from '../../../../jest/pressLater';
 import ConfirmModal from './ConfirmModal';
 
 it('shows its message; the close icon and the backdrop close it, CLOSE does nothing', () => {
@@ -10,6 +11,6 @@ it('shows its message; the close icon and the backdrop close it, CLOSE does noth
   fireEvent.press(screen.getByText('CLOSE'));
   expect(setIsVisible).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('confirmModal.close'));
-  fireEvent.press(screen.getByTestId('confirmModal.backdrop'));
+  pressLater('confirmModal.backdrop');
   expect(setIsVisible.mock.calls).toEqual([[false], [false]]);
 });
