@@ -67,8 +67,13 @@ async function useUpScript(standin: Standin, path: string, before: number, times
 /** What went wrong for the user after the scripted answer; empty when the case held. */
 async function judge(ctx: Ctx, watch: Watch, probe: Probe, form: FailureForm): Promise<string[]> {
   const problems: string[] = [];
-  const signsOut = form.outcome === 'signedOut' || (form.outcome === 'expired' && probe.expired === 'signsOut');
-  const wantsWords = form.outcome === 'refusal' || (form.outcome === 'expired' && probe.expired === 'words');
+  const unauthorized = probe.unauthorized ?? 'signsOut';
+  const signsOut =
+    (form.outcome === 'signedOut' && unauthorized === 'signsOut') || (form.outcome === 'expired' && probe.expired === 'signsOut');
+  const wantsWords =
+    form.outcome === 'refusal' ||
+    (form.outcome === 'signedOut' && unauthorized === 'words') ||
+    (form.outcome === 'expired' && probe.expired === 'words');
   const timeout = SETTLE_MS + (form.slow ? SHORT_TIMEOUT_MS + 1500 : 0);
   if (form.outcome === 'quiet') await ctx.page.waitForTimeout(300);
   const result = await waitFor(
@@ -80,12 +85,13 @@ async function judge(ctx: Ctx, watch: Watch, probe: Probe, form: FailureForm): P
   if (seen.spinner) problems.push('a spinner stays');
   if (signsOut && !seen.splash) problems.push('not signed out to the splash');
   const mayBeDone = form.outcome === 'quiet' && probe.successSignsOut;
-  if (!signsOut && seen.splash && !mayBeDone) problems.push('signed out');
+  // The sign-in screens stand on the splash, so only a signed-in screen can be left for it.
+  if (probe.user && !signsOut && seen.splash && !mayBeDone) problems.push('signed out');
   if (wantsWords && !result.words) problems.push('no banner or alert with words');
   if (result.emptyBanner) problems.push('a banner without words');
   if (seen.blank) problems.push('a blank page');
   problems.push(...watch.takeErrors().map((error) => `page error: ${error}`));
-  if (!signsOut && !seen.splash && probe.kept && form.outcome !== 'quiet') {
+  if (!signsOut && (!seen.splash || !probe.user) && probe.kept && form.outcome !== 'quiet') {
     await clearShown(ctx.page, watch);
     await probe.kept(ctx).catch((error: unknown) => problems.push(`what was typed is lost (${firstLine(error)})`));
   }

@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { Standin } from '../../erp-standin/server';
 
+import { swipe } from '../fixtures';
 import { signInAs } from '../session';
 
 export type Ctx = { page: Page; standin: Standin };
@@ -13,7 +14,8 @@ export type Probe = {
   request: string;
   /** The request's path, as the stand-in's script and log know it. */
   path: string;
-  user: 'emp.demo' | 'cp.demo';
+  /** The demo user signed in first; none for the sign-in screens. */
+  user?: 'emp.demo' | 'cp.demo';
   /** From a fresh sign-in to the screen, shown with its normal answers. */
   open(ctx: Ctx): Promise<void>;
   /** Brings the screen to the moment before the request (fills the form); nothing for a load. */
@@ -32,6 +34,8 @@ export type Probe = {
   reads?: boolean;
   /** A successful answer signs the user out, so a 200 answer of odd content may too. */
   successSignsOut?: boolean;
+  /** What HTTP 401 brings: a sign-out (anyone signed in), or words (the sign-in screens, where nobody is). */
+  unauthorized?: 'signsOut' | 'words';
 };
 
 /** A form whose submit is pressed rapidly, and whose text fields take rough text. */
@@ -225,7 +229,56 @@ const load = (row: Omit<Probe, 'reads' | 'expired'> & { expired?: Probe['expired
   ...row,
 });
 
+async function chooseIn({ page }: Ctx, dropdown: string, name: string) {
+  await byId(page, `${dropdown}.field`).click();
+  await byId(page, `${dropdown}.list`).getByText(name, { exact: true }).click();
+  await expect(byId(page, `${dropdown}.list`)).toHaveCount(0);
+}
+
 const OTHERS: Probe[] = [
+  {
+    screen: 'sign-in',
+    request: 'login',
+    path: 'g1/CommonLogin/GetCommonLogin',
+    open: async ({ page }) => {
+      await expect(byId(page, 'splash.swipeArea')).toBeVisible();
+      await swipe(page, 'Swipe Left for', -200);
+      await page.getByText('Continue', { exact: true }).click();
+      await expect(byId(page, 'login')).toBeVisible();
+    },
+    ready: async ({ page }) => {
+      await page.getByPlaceholder('Username').fill('emp.demo');
+      await page.getByPlaceholder('Password').fill('Welcome@1');
+    },
+    send: ({ page }) => byId(page, 'login.continue').click(),
+    worked: shows('tabs.Setting'),
+    kept: async ({ page }) => {
+      await expect(page.getByPlaceholder('Username')).toHaveValue('emp.demo');
+    },
+    expired: 'words',
+    unauthorized: 'words',
+    writes: true,
+  },
+  {
+    screen: 'inventory',
+    request: 'unit grid',
+    path: 'e1/Inventory/GetInventoryUnitStatus_New',
+    user: 'emp.demo',
+    open: async (ctx) => {
+      await opens('employeeHome', 'tabs.Inventory')(ctx);
+      await chooseIn(ctx, 'inventory.project', 'Skyline Residency');
+      await chooseIn(ctx, 'inventory.tower', 'Tower A');
+    },
+    // Each status tab loads the grid again: one tab first with a normal answer, then "All".
+    ready: async ({ page }) => {
+      await byId(page, 'tabs.3').click();
+      await page.waitForTimeout(400);
+    },
+    send: ({ page }) => byId(page, 'tabs.0').click(),
+    worked: shows('inventory.unit.100001'),
+    expired: 'signsOut',
+    reads: true,
+  },
   ...(
     [
       ['projects', 'e1/Inventory/GetInventoryProjectList', 'employeeHome.project.0.name'],
@@ -511,7 +564,13 @@ export const FORMS: FormProbe[] = [
 ];
 
 // The filters of the lists: a rapid Apply sends one list request.
-const filterForm = (screen: string, user: Probe['user'], path: string, open: (ctx: Ctx) => Promise<void>, submit: string): FormProbe => ({
+const filterForm = (
+  screen: string,
+  user: 'emp.demo' | 'cp.demo',
+  path: string,
+  open: (ctx: Ctx) => Promise<void>,
+  submit: string,
+): FormProbe => ({
   screen,
   form: 'filter',
   path,
@@ -558,7 +617,13 @@ FORMS.push(
 );
 
 /** A fresh sign-in of the probe's user, on the probe's screen. */
-export async function start(ctx: Ctx, probe: { user: Probe['user']; open(ctx: Ctx): Promise<void> }): Promise<void> {
-  await signInAs(ctx.page, ctx.standin, probe.user);
+export async function start(ctx: Ctx, probe: { user?: Probe['user']; open(ctx: Ctx): Promise<void> }): Promise<void> {
+  if (probe.user) await signInAs(ctx.page, ctx.standin, probe.user);
+  else {
+    // Signed out: whatever sign-in an earlier case left on the device goes first.
+    await ctx.page.goto(ctx.standin.url);
+    await ctx.page.evaluate(() => localStorage.clear());
+    await ctx.page.reload();
+  }
   await probe.open(ctx);
 }

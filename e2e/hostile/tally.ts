@@ -49,7 +49,10 @@ export function printWhenComplete(outputDir: string, expected: number): void {
   const requests = tallies.filter((tally) => tally.request).length;
   const where = (tally: Tally) => `${tally.screen} / ${tally.request || 'rough use'}`;
   const notHeld = tallies.flatMap((tally) => tally.notHeld.map((line) => `  ✗ ${where(tally)}: ${line}`));
-  const awaiting = tallies.flatMap((tally) => tally.awaiting.map((line) => `  … awaiting repair: ${where(tally)}: ${line}`));
+  // One line a request: the forms only, as the list in awaiting.ts says what each lacks.
+  const awaiting = tallies
+    .filter((tally) => tally.awaiting.length > 0)
+    .map((tally) => `  … awaiting repair: ${where(tally)}: ${tally.awaiting.map((line) => line.split(':')[0]).join(', ')}`);
   const nowHold = tallies.flatMap((tally) =>
     tally.nowHold.map((line) => `  ✓ now holds, strike it from the awaiting list: ${where(tally)} / ${line}`),
   );
