@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, swipe, test } from './fixtures';
-import { signInAs } from './session';
+import { partnerHomeSettled, signInAs } from './session';
 
 const EMPLOYEE_PATH = 'e1/Employee/ChangePasswordEmployee';
 const PARTNER_PATH = 'cp1/ChannelPartner/ChangePasswordCP';
@@ -62,7 +62,8 @@ test('an employee changes the password from "Setting", is signed out, and only t
 
 test("a refused change alerts the server's words and keeps the form and the sign-in", async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
-  await page.getByTestId('partnerHome.setting').click();
+  await partnerHomeSettled(page);
+  await page.getByTestId('partnerHome.photo').click();
   await page.getByTestId('partnerSettings.changePassword').click();
   await page.getByTestId('changePassword.old').fill('Wrong@0');
   await page.getByTestId('changePassword.new').fill('Fresh@2026');
@@ -81,10 +82,11 @@ test("a refused change alerts the server's words and keeps the form and the sign
   await expect(page.getByTestId('partnerSettings')).toBeVisible();
 });
 
-// The partner dashboard's header photo will open this menu; until it is built, the dashboard's "Settings" link does.
+// The partner dashboard's header photo opens this menu.
 test('a partner opens the menu from Home and signs out only after "Ok", also after a reload', async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
-  await page.getByTestId('partnerHome.setting').click();
+  await partnerHomeSettled(page);
+  await page.getByTestId('partnerHome.photo').click();
   const menu = page.getByTestId('partnerSettings');
   await expect(menu.getByText('ROHAN MEHTA', { exact: true })).toBeVisible();
   await expect(menu.getByText('Mehta Realty', { exact: true })).toBeVisible();
@@ -107,7 +109,8 @@ test('a partner opens the menu from Home and signs out only after "Ok", also aft
 
 test('a partner sees the profile, and the close icon returns to Home', async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
-  await page.getByTestId('partnerHome.setting').click();
+  await partnerHomeSettled(page);
+  await page.getByTestId('partnerHome.photo').click();
   await page.getByTestId('partnerSettings.profile').click();
   const profile = page.getByTestId('partnerProfile');
   await expect(profile.getByText('Rohan Mehta', { exact: true })).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { Standin } from '../erp-standin/server';
 import { expect, test } from './fixtures';
-import { signInAs } from './session';
+import { partnerHomeSettled, signInAs } from './session';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
 const leadStatusAsked = (standin: Standin) => () =>
@@ -80,6 +80,7 @@ test.describe('partner workspace', () => {
   test.beforeEach(async ({ page, standin }) => {
     await signInAs(page, standin, 'cp.demo');
     await expect(page.getByTestId('partnerHome')).toBeVisible();
+    await partnerHomeSettled(page);
   });
 
   test('opens on Home with its four tabs; Details lists all leads, Inventory gets no parameters', async ({ page, standin }) => {
@@ -98,25 +99,25 @@ test.describe('partner workspace', () => {
   });
 
   test('a lead count opens Leads over the tab bar with status and title; back returns to Home', async ({ page, standin }) => {
-    await page.getByTestId('partnerHome.leads').click();
+    await page.getByTestId('partnerHome.lead.0').click();
     const leads = page.getByTestId('partnerList');
-    await expect(leads.getByText('Hot', { exact: true })).toBeVisible();
+    await expect(leads.getByTestId('head').getByText('New', { exact: true })).toBeVisible();
     await expect(tab(page, 'Home')).not.toBeInViewport();
-    await expect.poll(leadStatusAsked(standin)).toBe('Hot');
+    await expect.poll(leadStatusAsked(standin)).toBe('New');
     await leads.getByTestId('head.back').click();
     await expect(leads).toHaveCount(0);
     await expectFocused(page, 'Home');
   });
 
   test('settings and the booked units open over the tab bar', async ({ page }) => {
-    await page.getByTestId('partnerHome.setting').click();
+    await page.getByTestId('partnerHome.photo').click();
     await page.getByTestId('partnerSettings.changePassword').click();
     await expect(page.getByTestId('changePasswordPartner')).toBeVisible();
     await page.getByTestId('changePasswordPartner').getByTestId('head.back').click();
     await page.getByTestId('partnerSettings.close').click();
 
-    await page.getByTestId('partnerHome.booked').click();
+    await page.getByTestId('partnerHome.sold.0.picture').click();
     await expect(page.getByTestId('partnerBooked').getByText('Approved', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('partnerBooked.project.field')).toContainText('Sample Project');
+    await expect(page.getByTestId('partnerBooked.project.field')).toContainText('Skyline Residency');
   });
 });

@@ -1,6 +1,6 @@
 // A channel partner follows a project's approved units: the cards, a tower filter, the local search and the way back.
 import { expect, test } from './fixtures';
-import { signInAs } from './session';
+import { partnerHomeSettled, signInAs } from './session';
 
 const LIST = 'cp1/ChannelPartnerLead/ListSoldBookedUnitsCP';
 
@@ -9,9 +9,9 @@ const shot = (name: string) => test.info().outputPath(`${name}.png`);
 
 test('a channel partner filters and searches the approved units of a project, then goes back', async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
-  await expect(page.getByTestId('partnerHome')).toBeVisible();
-  // The dashboard's approved-units link; the sold-summary card will open the same route with its project.
-  await page.getByTestId('partnerHome.booked').click();
+  await partnerHomeSettled(page);
+  // The sold-summary card's picture opens its project's approved units.
+  await page.getByTestId('partnerHome.sold.0.picture').click();
 
   const screen = page.getByTestId('partnerBooked');
   await expect(screen.getByTestId('head').getByText('Approved', { exact: true })).toBeVisible();

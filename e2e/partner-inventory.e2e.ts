@@ -76,7 +76,8 @@ test('a channel partner browses a tower, views and shares floor plans and downlo
   await expect(page.getByTestId('toast.message')).toHaveText('File successfully saved in/Downloads/tower-inventory.pdf');
   await page.screenshot({ path: shot('download') });
 
-  const remote = standin.requests().filter((request) => isRemoteFile(request.path));
+  // The home tab's sold-summary pictures carry the picture header by design; they have an address of their own.
+  const remote = standin.requests().filter((request) => isRemoteFile(request.path) && request.query !== 'card=summary');
   expect(remote.map((request) => request.path)).toEqual(
     expect.arrayContaining(['files/floorplans/plan-2.pdf', 'images/floorplans/plan-1.png', 'files/print/tower-inventory.pdf']),
   );

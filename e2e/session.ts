@@ -1,5 +1,5 @@
 // A signed-in start for browser tests: the demo user's record, with a fresh token, sealed in the app's secure storage.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { Standin } from '../erp-standin/server';
 import { storeUserRecord } from './storage';
@@ -16,4 +16,10 @@ export function recordFor(standin: Standin, username: string): Record<string, un
 export async function signInAs(page: Page, standin: Standin, username: string): Promise<void> {
   await storeUserRecord(page, standin, recordFor(standin, username));
   await page.goto(standin.url);
+}
+
+/** Waits until the partner's home has its showcase and has put away its spinner, which takes every press while shown. */
+export async function partnerHomeSettled(page: Page): Promise<void> {
+  await expect(page.getByTestId('partnerHome.type.0')).toBeVisible();
+  await expect(page.getByTestId('partnerHome.spinner')).toHaveCount(0);
 }

@@ -25,7 +25,8 @@ function soldSummary({ data, user }: RouteContext) {
       {
         projectId: project.id,
         projectName: project.name,
-        projectImage: project.image,
+        // An address of its own, so the card's picture requests stand apart from the carousel's.
+        projectImage: project.image ? `${project.image}?card=summary` : '',
         unit: active.length,
         area: `${area.toLocaleString('en-IN')} Sq.Ft.`,
         totalSaleValue: rupees(value),

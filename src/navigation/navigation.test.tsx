@@ -201,6 +201,12 @@ describe('employee workspace', () => {
 });
 
 describe('partner workspace', () => {
+  beforeEach(async () => {
+    await setUserData({ id: 2001, commonLoginType: 'CP', token: standin.current.tokenFor('cp.demo') });
+  });
+  // The dashboard's answers land while it is still mounted, not in the next test after the stand-in was reset.
+  afterEach(() => act(() => new Promise((done) => setTimeout(done, 300))));
+
   it('opens on Home with its four tabs, labels, icons and tints', async () => {
     mount(<PartnerScreens />);
     const { korvanDprimary: active, btncolor: inactive } = Colors;
@@ -223,9 +229,10 @@ describe('partner workspace', () => {
 
   it('a lead count opens Leads over the tab bar with status and title; back returns to Home', async () => {
     mount(<PartnerScreens />);
-    await act(async () => fireEvent.press(screen.getByTestId('partnerHome.leads')));
-    expect(within(screen.getByTestId('partnerList')).getByText('Hot')).toBeOnTheScreen();
-    expect(partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: 'Hot' }));
+    const chip = await screen.findByTestId('partnerHome.lead.0');
+    await act(async () => fireEvent.press(chip));
+    expect(within(screen.getByTestId('partnerList')).getByText('New')).toBeOnTheScreen();
+    expect(partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: 'New' }));
     fireEvent.press(within(screen.getByTestId('partnerList')).getByTestId('head.back'));
     expect(screen.queryByTestId('partnerList')).toBeNull();
     expect(isSelected('Home')).toBe(true);
@@ -233,7 +240,7 @@ describe('partner workspace', () => {
 
   it('Setting from a tab reaches the stack route, which leads on to the profile; back and close return Home', () => {
     mount(<PartnerScreens />);
-    fireEvent.press(screen.getByTestId('partnerHome.setting'));
+    fireEvent.press(screen.getByTestId('partnerHome.photo'));
     fireEvent.press(screen.getByTestId('partnerSettings.profile'));
     expect(screen.getByTestId('partnerProfile')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('partnerProfile.back'));

@@ -1,0 +1,76 @@
+// The leads panel: "LEADS: " with the partner's total, and one chip per lead status opening that status's leads.
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { nameText } from '@/components/nameText';
+import Text from '@/components/Text';
+import type { LeadStatusCount } from '@/services/records';
+import { Colors, Fonts, useResponsive } from '@/theme';
+
+import type { LeadCounts } from './homeRecords';
+
+type Props = {
+  leads: LeadCounts;
+  onOpenLeads: (status: string) => void;
+};
+
+const softShadow = {
+  shadowColor: Colors.black,
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.15,
+  shadowRadius: 2,
+  elevation: 2,
+} as const;
+
+type ChipProps = { chip: LeadStatusCount; index: number; width: number; onOpenLeads: (status: string) => void };
+
+const LeadChip = memo(function LeadChip({ chip, index, width, onOpenLeads }: ChipProps) {
+  const status = nameText(chip.status);
+  const testID = `partnerHome.lead.${index}`;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpenLeads(status)} style={[styles.chip, { width }]}>
+      <Text style={styles.count} testID={`${testID}.count`}>
+        {nameText(chip.count)}
+      </Text>
+      <Text style={styles.status} numberOfLines={1} testID={`${testID}.status`}>
+        {status}
+      </Text>
+    </Pressable>
+  );
+});
+
+function LeadsPanel({ leads, onOpenLeads }: Props) {
+  const { wp } = useResponsive();
+  const chipWidth = wp(30);
+  return (
+    <View style={styles.panel} testID="partnerHome.leadsPanel">
+      <Text style={styles.title} testID="partnerHome.leadsPanel.title">{`LEADS: ${leads.total}`}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {leads.chips.map((chip, index) => (
+          // A repeated or absent sortOrder must neither drop nor mix chips, so the position goes with it.
+          <LeadChip key={`${nameText(chip.sortOrder)}-${index}`} chip={chip} index={index} width={chipWidth} onOpenLeads={onOpenLeads} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default memo(LeadsPanel);
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 10, marginTop: 12, padding: 10, borderRadius: 10, backgroundColor: '#EEEEEE', ...softShadow },
+  title: { fontFamily: Fonts.Montserrat_Bold, fontSize: 16, color: Colors.headerColor, textAlign: 'left' },
+  chips: { paddingVertical: 8, paddingHorizontal: 2, gap: 10 },
+  chip: {
+    backgroundColor: Colors.white,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: Colors.btncolor,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    ...softShadow,
+  },
+  count: { fontFamily: Fonts.Montserrat_Bold, fontSize: 18, color: Colors.black, textAlign: 'center' },
+  status: { fontFamily: Fonts.Montserrat_Medium, fontSize: 11, color: Colors.black },
+});
