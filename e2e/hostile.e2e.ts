@@ -119,6 +119,7 @@ async function tryProbe(ctx: Ctx, probe: Probe, tally: Tally): Promise<void> {
       await probe.ready?.(ctx);
       await clearShown(page, watch);
       watch.takeErrors();
+      await probe.arm?.(ctx);
       const before = standin.requests(probe.path).length;
       standin.script(probe.path, answer);
       await probe.send(ctx);
@@ -156,6 +157,7 @@ async function recovers(ctx: Ctx, watch: Watch, probe: Probe, form: FailureForm)
     await probe.ready?.(ctx);
   }
   try {
+    await probe.arm?.(ctx);
     await probe.send(ctx);
     await probe.worked(ctx);
     return watch.takeErrors().map((error) => `page error after the normal answer: ${error}`);

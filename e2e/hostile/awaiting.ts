@@ -19,6 +19,12 @@ export const AWAITING = new Set<string>([
   ...quietRefusals('construction', 'updates'),
   ...quietRefusals('partner bookings', 'masters'),
   ...quietRefusals('partner bookings', 'booked list'),
+  ...quietRefusals('partner home', 'lead counts'),
+  ...quietRefusals('partner home', 'display projects'),
+  ...quietRefusals('partner home', 'sold summary'),
+  'partner home / feed / slower than the time-out',
+  // 20,000 lead-count entries keep the spinner past the settling time.
+  'partner home / lead counts / 20,000 entries',
   // The expired sign-in: the updates do not sign out; the partner bookings' masters say nothing.
   'construction / updates / expired token',
   'partner bookings / masters / expired token',

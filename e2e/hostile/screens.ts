@@ -20,6 +20,8 @@ export type Probe = {
   open(ctx: Ctx): Promise<void>;
   /** Brings the screen to the moment before the request (fills the form); nothing for a load. */
   ready?(ctx: Ctx): Promise<void>;
+  /** Before the answer is scripted: what must happen first without it (other screens' loads of the same path). */
+  arm?(ctx: Ctx): Promise<void>;
   /** What the user does that sends the request (a press; for a load, opening the screen again). */
   send(ctx: Ctx): Promise<void>;
   /** What a normal answer shows, proving the screen works again. */
@@ -148,7 +150,7 @@ async function openEmployeePassword({ page }: Ctx) {
 }
 
 async function openPartnerPassword({ page }: Ctx) {
-  await byId(page, 'partnerHome.setting').click();
+  await byId(page, 'partnerHome.photo').click();
   await byId(page, 'partnerSettings.changePassword').click();
   await expect(byId(page, 'changePasswordPartner')).toBeVisible();
 }
@@ -236,6 +238,26 @@ async function chooseIn({ page }: Ctx, dropdown: string, name: string) {
 }
 
 const OTHERS: Probe[] = [
+  ...(
+    [
+      ['lead counts', 'cp1/ChannelPartner/GetChannelPartnerHomepageInfo', 'partnerHome.lead.0', 'signsOut'],
+      ['display projects', 'cp1/ChannelPartner/GetCPDisplayProjectsHomepage', 'partnerHome.project.0.name', 'signsOut'],
+      ['sold summary', 'cp1/ChannelPartner/GetChannelPartnerHomepage', 'partnerHome.sold.0.name', 'signsOut'],
+      // The partner's feed shows the expired sign-in in its red banner and signs nobody out.
+      ['feed', SHARED.feed, 'partnerHome.feed.0', 'words'],
+    ] as const
+  ).map(([request, path, proof, expired]) =>
+    load({
+      screen: 'partner home',
+      request,
+      path,
+      user: 'cp.demo',
+      open: opens('partnerHome'),
+      send: onReload(),
+      worked: shows(proof),
+      expired,
+    }),
+  ),
   {
     screen: 'sign-in',
     request: 'login',
@@ -347,8 +369,8 @@ const OTHERS: Probe[] = [
       request,
       path,
       user: 'cp.demo',
-      open: opens('partnerHome', 'partnerHome.booked'),
-      send: backAndIn('partnerBooked', 'partnerHome.booked'),
+      open: opens('partnerHome', 'partnerHome.sold.0.picture'),
+      send: backAndIn('partnerBooked', 'partnerHome.sold.0.picture'),
       worked: shows('partnerBooked.card.0'),
       expired,
     }),
@@ -407,11 +429,14 @@ export const PROBES: Probe[] = [
     path: REGISTRATION.masters,
     user: 'cp.demo',
     open: openRegistration,
-    // The masters load once, when the tab is first built.
-    send: async ({ page }) => {
+    // The masters load once, when the tab is first built; the dashboard asks for them too, first.
+    arm: async ({ page, standin }) => {
+      const before = standin.requests(REGISTRATION.masters).length;
       await page.reload();
-      await byId(page, 'tabs.Registration').click();
+      await expect.poll(() => standin.requests(REGISTRATION.masters).length).toBeGreaterThan(before);
+      await expect(byId(page, 'partnerHome.spinner')).toBeHidden();
     },
+    send: ({ page }) => byId(page, 'tabs.Registration').click(),
     worked: chooseLeadProject,
     expired: 'signsOut',
     reads: true,
@@ -597,7 +622,7 @@ FORMS.push(
     'cp.demo',
     'cp1/ChannelPartnerLead/ListSoldBookedUnitsCP',
     async (ctx) => {
-      await opens('partnerHome', 'partnerHome.booked')(ctx);
+      await opens('partnerHome', 'partnerHome.sold.0.picture')(ctx);
       await shows('partnerBooked.card.0')(ctx);
       await byId(ctx.page, 'partnerBooked.filter').click();
     },
