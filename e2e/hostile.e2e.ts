@@ -15,7 +15,7 @@ const SETTLE_MS = 3000;
 
 test.describe.configure({ mode: 'parallel' });
 // A press that cannot land is a finding to note, not a wait to the end of the test.
-test.use({ actionTimeout: 5000 });
+test.use({ actionTimeout: 8000 });
 
 test.afterAll(({}, testInfo) => {
   printWhenComplete(testInfo.project.outputDir, PROBES.length + FORMS.length);

@@ -23,7 +23,7 @@ export const AWAITING = new Set<string>([
   ...quietRefusals('partner home', 'display projects'),
   ...quietRefusals('partner home', 'sold summary'),
   'partner home / feed / slower than the time-out',
-  // 20,000 lead-count entries keep the spinner past the settling time.
+  // 20,000 lead-count entries keep the spinner past the settling time on a busy machine (not always).
   'partner home / lead counts / 20,000 entries',
   // The expired sign-in: the updates do not sign out; the partner bookings' masters say nothing.
   'construction / updates / expired token',

@@ -67,6 +67,7 @@ const APPROVALS = {
 
 async function openApprovals({ page }: Ctx) {
   await expect(byId(page, 'employeeHome')).toBeVisible();
+  await expect(byId(page, 'employeeHome.spinner')).toBeHidden();
   await byId(page, 'employeeHome.link.2').click();
   await expect(byId(page, 'approvels')).toBeVisible();
 }
@@ -150,6 +151,8 @@ async function openEmployeePassword({ page }: Ctx) {
 }
 
 async function openPartnerPassword({ page }: Ctx) {
+  // The dashboard's spinner takes every press until its first loads end.
+  await expect(byId(page, 'partnerHome.spinner')).toBeHidden();
   await byId(page, 'partnerHome.photo').click();
   await byId(page, 'partnerSettings.changePassword').click();
   await expect(byId(page, 'changePasswordPartner')).toBeVisible();
@@ -214,6 +217,7 @@ const opens =
   (home: string, ...presses: string[]) =>
   async ({ page }: Ctx) => {
     await expect(byId(page, home)).toBeVisible();
+    await expect(byId(page, `${home}.spinner`)).toBeHidden();
     for (const id of presses) await byId(page, id).click();
   };
 
