@@ -4,6 +4,7 @@
 import { coldPage } from './browser.mjs';
 import { figureLine, median, ms } from './figures.mjs';
 import { measureBaselineGrid } from './grid.mjs';
+import { signIn, stepsTo } from './inventory-flow.mjs';
 import { answeredAt, recordGridDrawn } from './probes.mjs';
 
 export const APPROVALS_UNITS = 1000;
@@ -46,26 +47,10 @@ function recordPressToDrawn({ selector }) {
   );
 }
 
-/** The demo employee's way in: a left swipe on the splash, onboarding's Continue, the password sign-in. */
-async function signIn(page, standin) {
-  await page.goto(standin.url);
-  const box = await page.getByTestId('splash.swipeArea').boundingBox();
-  if (!box) throw new Error('the swipe area has no size');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let move = 1; move <= 6; move += 1) await page.mouse.move(x - (200 * move) / 6, y);
-  await page.mouse.up();
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByPlaceholder('Username').fill('emp.demo');
-  await page.getByPlaceholder('Password').fill(standin.settings.demoPassword);
-  await page.getByTestId('login.continue').click();
-}
-
 /** Opens the sold report as the demo employee; `beforeOpen` runs once the dashboard is up. */
 async function openSoldReport(page, standin, beforeOpen) {
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  await signIn(page, standin);
+  await signIn(page, standin, stepsTo('the sold report'));
   await page.getByTestId(SOLD_REPORT_LINK).waitFor();
   await beforeOpen();
   await page.getByTestId(SOLD_REPORT_LINK).click();

@@ -2,7 +2,7 @@
 // its body drawn, on the employee's "Booked" tab; against plain rows of the bare app drawn at once and toggled.
 import { coldPage } from './browser.mjs';
 import { figureLine, median, ms } from './figures.mjs';
-import { swipeLeft } from './inventory-flow.mjs';
+import { signIn, stepsTo } from './inventory-flow.mjs';
 import { answeredAt, recordGridDrawn, recordWhenDrawn } from './probes.mjs';
 
 export const BOOKED_UNITS = 1000;
@@ -34,15 +34,7 @@ export function bookedAnswer(count) {
   return { status: 200, message: 'Success', data: { unit } };
 }
 
-async function step(name, action) {
-  try {
-    return await action();
-  } catch (error) {
-    throw new Error(
-      `could not reach the booked units at "${name}": ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
-    );
-  }
-}
+const step = stepsTo('the booked units');
 
 /** Records in the page when the next press starts (ms since navigation), for the toggle figures. */
 function recordPress() {
@@ -71,17 +63,8 @@ async function appRun(browser, standin) {
   const { context, page } = await coldPage(browser);
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
-    await step('splash', async () => {
-      await page.goto(standin.url);
-      await swipeLeft(page, page.getByTestId('splash.swipeArea'));
-    });
-    await step('onboarding', () => page.getByText('Continue', { exact: true }).click());
-    await step('sign-in', async () => {
-      await page.getByPlaceholder('Username').fill('emp.demo');
-      await page.getByPlaceholder('Password').fill(standin.settings.demoPassword);
-      await page.getByTestId('login.continue').click();
-      await page.getByTestId('tabs.Booked').waitFor();
-    });
+    await signIn(page, standin, step);
+    await step('sign-in', () => page.getByTestId('tabs.Booked').waitFor());
     standin.script(LIST_PATH, { body: bookedAnswer(BOOKED_UNITS), times: 10 });
     await page.evaluate(recordGridDrawn, { grid: '[data-testid="booked.cards"]', text: 'Unit No. : BK-0000' });
     await step('booked tab', () => page.getByTestId('tabs.Booked').click());

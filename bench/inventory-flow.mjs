@@ -4,23 +4,51 @@
 const GRID_PATH = 'e1/Inventory/GetInventoryUnitStatus_New';
 const STEP_TIMEOUT_MS = 20_000;
 
-async function step(name, action) {
-  try {
-    return await action();
-  } catch (error) {
-    throw new Error(`could not reach the grid at "${name}": ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-  }
+/** A benchmark's steps toward `goal`: a failed step says which one, and where the run was going. */
+export function stepsTo(goal) {
+  return async function step(name, action) {
+    try {
+      return await action();
+    } catch (error) {
+      throw new Error(`could not reach ${goal} at "${name}": ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    }
+  };
 }
 
-export async function swipeLeft(page, locator) {
+const step = stepsTo('the grid');
+
+/** A mouse drag of `dx` pixels across the middle of `locator`, in six moves: a swipe. */
+export async function swipeAcross(page, locator, dx) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the swipe area has no size');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let move = 1; move <= 6; move += 1) await page.mouse.move(x - (200 * move) / 6, y);
+  for (let move = 1; move <= 6; move += 1) await page.mouse.move(x + (dx * move) / 6, y);
   await page.mouse.up();
+}
+
+export const swipeLeft = (page, locator) => swipeAcross(page, locator, -200);
+
+/**
+ * The way in from a cold page: the splash swipe, onboarding's "Continue", the password sign-in as `username`.
+ * The employee's road swipes left; the partner's swipes right and pages once through the onboarding first.
+ */
+export async function signIn(page, standin, step, { username = 'emp.demo', partner = false } = {}) {
+  await step('splash', async () => {
+    await page.goto(standin.url);
+    await swipeAcross(page, page.getByTestId('splash.swipeArea'), partner ? 200 : -200);
+  });
+  await step('onboarding', async () => {
+    if (partner) await page.getByTestId('onboarding.next').click();
+    await page.getByText('Continue', { exact: true }).click();
+  });
+  await step('sign-in', async () => {
+    await page.getByPlaceholder('Username').fill(username);
+    await page.getByPlaceholder('Password').fill(standin.settings.demoPassword);
+    await page.getByTestId('login.continue').click();
+  });
 }
 
 /** The first name of a master list in the next master-list answer that carries one. */
@@ -50,17 +78,9 @@ async function choose(page, hint, name) {
  */
 export async function openGridWith(page, standin, answer, beforeTower) {
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  await step('splash', async () => {
-    await page.goto(standin.url);
-    await swipeLeft(page, page.getByTestId('splash.swipeArea'));
-  });
-  await step('onboarding', () => page.getByText('Continue', { exact: true }).click());
+  // Watched from the start, so the masters answer that follows the sign-in is not missed.
   const firstProject = nextMasterName(page, 'project');
-  await step('sign-in', async () => {
-    await page.getByPlaceholder('Username').fill('emp.demo');
-    await page.getByPlaceholder('Password').fill(standin.settings.demoPassword);
-    await page.getByTestId('login.continue').click();
-  });
+  await signIn(page, standin, step);
   await step('inventory tab', () => page.getByText('Inventory', { exact: true }).last().click());
   const projectName = await step('project list', () => firstProject);
   const firstTower = nextMasterName(page, 'tower');

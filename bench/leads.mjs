@@ -3,6 +3,7 @@
 // plain views all at once.
 import { coldPage } from './browser.mjs';
 import { figureLine, median, ms, ratio } from './figures.mjs';
+import { signIn, stepsTo } from './inventory-flow.mjs';
 import { recordGridDrawn } from './probes.mjs';
 
 export const LEAD_COUNT = 5000;
@@ -51,42 +52,13 @@ export function firstShownNames(leads, text) {
 /** A mobile number near the list's end, so every prefix reaches across the whole list. */
 export const searchedMobile = (leads) => String(leads[leads.length - 3].customerMobile);
 
-async function step(name, action) {
-  try {
-    return await action();
-  } catch (error) {
-    throw new Error(`could not reach the lead list at "${name}": ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-  }
-}
-
-async function swipeRight(page, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the swipe area has no size');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let move = 1; move <= 6; move += 1) await page.mouse.move(x + (200 * move) / 6, y);
-  await page.mouse.up();
-}
+const step = stepsTo('the lead list');
 
 /** Signs the partner in through the splash, onboarding and login, then opens "Details" with `answer` as the list. */
 async function openDetailsWith(page, standin, answer, beforeOpen) {
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  await step('splash', async () => {
-    await page.goto(standin.url);
-    await swipeRight(page, page.getByTestId('splash.swipeArea'));
-  });
-  await step('onboarding', async () => {
-    await page.getByTestId('onboarding.next').click();
-    await page.getByText('Continue', { exact: true }).click();
-  });
-  await step('sign-in', async () => {
-    await page.getByPlaceholder('Username').fill(PARTNER);
-    await page.getByPlaceholder('Password').fill(standin.settings.demoPassword);
-    await page.getByTestId('login.continue').click();
-    await page.getByTestId('tabs.Details').waitFor();
-  });
+  await signIn(page, standin, step, { username: PARTNER, partner: true });
+  await step('sign-in', () => page.getByTestId('tabs.Details').waitFor());
   // The focus load and the load of the list coming on screen both get the benchmark's leads.
   standin.script(LEADS_PATH, { body: answer, times: 10 });
   await beforeOpen();

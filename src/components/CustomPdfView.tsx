@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { hitArea } from '@/components/hitArea';
 import Text from '@/components/Text';
 import { PdfDocument } from '@/platform/pdf-view';
 import { Colors, Icon, windowHeightPercent } from '@/theme';
@@ -40,8 +41,7 @@ export default function CustomPdfView({ fileUri, modalVisible, onCloseModal, tit
             testID="pdfView.close"
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={10}
-            style={styles.close}
+            style={[styles.close, CLOSE_AREA]}
             onPress={onCloseModal}
           >
             <Icon.AntDesign name="closecircleo" size={30} color="black" />
@@ -59,6 +59,8 @@ export default function CustomPdfView({ fileUri, modalVisible, onCloseModal, tit
     </Modal>
   );
 }
+
+const CLOSE_AREA = hitArea(30, 30);
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: Colors.white },

@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   titleBox: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 50 },
   title: { fontFamily: Fonts.Montserrat_Medium, fontSize: 18, color: 'white' },
-  back: { marginHorizontal: 10, height: BAR_HEIGHT, justifyContent: 'center' },
+  // Touch areas of at least 44 wide, the arrow and icons where they were drawn before.
+  back: { minWidth: 44, paddingHorizontal: 10, height: BAR_HEIGHT, justifyContent: 'center' },
   right: {
     position: 'absolute',
     right: 0,
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  icon: { paddingHorizontal: 8, height: BAR_HEIGHT, justifyContent: 'center' },
+  icon: { minWidth: 44, paddingHorizontal: 8, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

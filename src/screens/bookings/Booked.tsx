@@ -18,18 +18,16 @@ import { Colors, EmployeeScreenStyles, Fonts, Icon, imagePath, scaledFont } from
 
 import BookedCard from './booked/BookedCard';
 import { bookedClearQuery, bookedListQuery, type BookedFilter } from './bookedQuery';
+import { choiceOf, NO_CHOICE } from './choice';
 import Filters from './filter/Filters';
 import { projectsOf, storedProjects } from './storedProjects';
+import { unfiltered, useBookedFilter } from './useBookedFilter';
 import { useBookedList, type BookedListService } from './useBookedList';
 
-type Choice = { id: number; name: string };
-
-const NONE: Choice = { id: 0, name: '' };
 const BOOKED_TYPE = 'B';
 const ALL_FLOORS: MasterItem = { id: 0, name: 'ALL' };
 const SERVICE: BookedListService = { list: getSoldInventoryies, masters: getInventoryMasters, floors: getFloors };
 
-const choiceOf = (entry: MasterItem): Choice => ({ id: entry.id, name: typeof entry.name === 'string' ? entry.name : '' });
 const saleDone = () => undefined;
 
 async function loadProjects(): Promise<MasterItem[]> {
@@ -44,12 +42,8 @@ async function loadProjects(): Promise<MasterItem[]> {
 export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
   // State
   const [projects, setProjects] = useState<MasterItem[]>([]);
-  const [project, setProject] = useState<Choice>(NONE);
-  const [tower, setTower] = useState<Choice>(NONE);
-  const [floor, setFloor] = useState<Choice>(NONE);
-  const [unitNo, setUnitNo] = useState('');
-  const [fromDate, setFromDate] = useState('');
-  const [toDate, setToDate] = useState('');
+  const filter = useBookedFilter();
+  const { project, tower, floor, filterWith, setProject } = filter;
   const [filterOpen, setFilterOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [starting, setStarting] = useState(true);
@@ -58,17 +52,7 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
   const { loadList, loadMasters, loadFloors, forgetProjectLists } = booked;
   const hasProject = projects.length > 0;
 
-  /** What the next load asks for: the held filter with the handler's new values over it. */
-  const filterWith = (changes: Partial<BookedFilter>): BookedFilter => ({
-    projectId: project.id,
-    towerId: tower.id,
-    floorId: floor.id,
-    unitNo,
-    fromDate,
-    toDate,
-    ...changes,
-  });
-  const load = (filter: BookedFilter) => void loadList(bookedListQuery('employee', BOOKED_TYPE, filter));
+  const load = (asked: BookedFilter) => void loadList(bookedListQuery('employee', BOOKED_TYPE, asked));
 
   // Loading steps
   const getProjects = useCallback(async () => {
@@ -79,13 +63,11 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
       const chosen = choiceOf(first);
       setProject(chosen);
       void loadMasters(chosen.id);
-      void loadList(
-        bookedListQuery('employee', BOOKED_TYPE, { projectId: chosen.id, towerId: 0, floorId: 0, unitNo: '', fromDate: '', toDate: '' }),
-      );
+      void loadList(bookedListQuery('employee', BOOKED_TYPE, unfiltered(chosen.id)));
     }
     // From here the list load's own flag holds the overlay, or the empty view shows.
     setStarting(false);
-  }, [loadList, loadMasters]);
+  }, [loadList, loadMasters, setProject]);
 
   useEffect(() => {
     if (started.current) return;
@@ -97,10 +79,7 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
   const chooseProject = (entry: MasterItem) => {
     const chosen = choiceOf(entry);
     if (chosen.name === project.name) return;
-    setProject(chosen);
-    // Towers and floors belong to one project: the held ones would narrow the new project's list to nothing.
-    setTower(NONE);
-    setFloor(NONE);
+    filter.switchProject(chosen);
     forgetProjectLists();
     void loadMasters(chosen.id);
     load(filterWith({ projectId: chosen.id, towerId: 0, floorId: 0 }));
@@ -108,15 +87,15 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
 
   const chooseTower = (entry: MasterItem) => {
     if (!hasProject) return;
-    setTower(choiceOf(entry));
-    setFloor(NONE);
+    filter.setTower(choiceOf(entry));
+    filter.setFloor(NO_CHOICE);
     load(filterWith({ towerId: entry.id, floorId: 0 }));
     void loadFloors({ projectId: project.id, towerId: entry.id });
   };
 
   const chooseFloor = (entry: MasterItem) => {
     if (!hasProject) return;
-    setFloor(choiceOf(entry));
+    filter.setFloor(choiceOf(entry));
     load(filterWith({ floorId: entry.id }));
   };
 
@@ -126,11 +105,7 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
   };
 
   const clearFilter = () => {
-    setTower(NONE);
-    setFloor(NONE);
-    setUnitNo('');
-    setFromDate('');
-    setToDate('');
+    filter.clear();
     if (hasProject) void loadList(bookedClearQuery('employee', BOOKED_TYPE, project.id));
   };
 
@@ -171,14 +146,14 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
           floors={booked.lists.floors}
           tower={tower.name}
           floor={floor.name}
-          unitNo={unitNo}
-          fromDate={fromDate}
-          toDate={toDate}
+          unitNo={filter.unitNo}
+          fromDate={filter.fromDate}
+          toDate={filter.toDate}
           onTower={chooseTower}
           onFloor={chooseFloor}
-          onUnitNo={setUnitNo}
-          onFromDate={setFromDate}
-          onToDate={setToDate}
+          onUnitNo={filter.setUnitNo}
+          onFromDate={filter.setFromDate}
+          onToDate={filter.setToDate}
           onApply={goToFilters}
           clearFilter={clearFilter}
         />

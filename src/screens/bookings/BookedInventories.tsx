@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
 import Head from '@/components/Head';
+import { hitArea } from '@/components/hitArea';
 import Picker from '@/components/Picker';
 import Text from '@/components/Text';
 import type { PartnerStackScreenProps } from '@/navigation/routes';
@@ -15,11 +16,12 @@ import type { MasterItem } from '@/services/records';
 import { Colors, Fonts, Icon, PartnerStyles, scaledFont } from '@/theme';
 
 import { bookedClearQuery, bookedListQuery, type BookedFilter } from './bookedQuery';
-import { choiceOf, NO_CHOICE, type Choice } from './choice';
+import { choiceOf, type Choice } from './choice';
 import PartnerBookedCard from './partner/PartnerBookedCard';
 import PartnerBookedFilters from './partner/PartnerBookedFilters';
 import { narrowed, searchableUnits } from './partner/search';
 import SearchBox from './partner/SearchBox';
+import { unfiltered, useBookedFilter } from './useBookedFilter';
 import { useBookedList, type BookedListService } from './useBookedList';
 
 const SERVICE: BookedListService = { list: getSoldInventoryies, masters: getInventoryMasters, floors: getFloors };
@@ -30,18 +32,15 @@ const MOST_PAGES = 10;
 const keepSignedIn = () => undefined;
 const saleDone = () => undefined;
 const NO_PARTNERS: MasterItem[] = [];
+const ICON_AREA = hitArea(22, 22);
 
 export default function BookedInventories({ route, navigation }: PartnerStackScreenProps<'BookedInventoriesByProject'>) {
   const { id, name, status, HeaderName } = route.params;
   const type = status || DEFAULT_TYPE;
 
   // State
-  const [project, setProject] = useState<Choice>({ id, name });
-  const [tower, setTower] = useState<Choice>(NO_CHOICE);
-  const [floor, setFloor] = useState<Choice>(NO_CHOICE);
-  const [unitNo, setUnitNo] = useState('');
-  const [fromDate, setFromDate] = useState('');
-  const [toDate, setToDate] = useState('');
+  const filter = useBookedFilter({ id, name });
+  const { project, tower, floor, filterWith } = filter;
   const [filterOpen, setFilterOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [searchOn, setSearchOn] = useState(false);
@@ -54,17 +53,6 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   const searchable = useMemo(() => searchableUnits(units), [units]);
   const shownUnits = useMemo(() => narrowed(searchable, units, searchText), [searchable, units, searchText]);
 
-  /** What the next load asks for: the committed filter with the handler's new values over it. */
-  const filterWith = (changes: Partial<BookedFilter>): BookedFilter => ({
-    projectId: project.id,
-    towerId: tower.id,
-    floorId: floor.id,
-    unitNo,
-    fromDate,
-    toDate,
-    ...changes,
-  });
-
   // Loading steps
   /** A list or Clear load; only the latest answer applies, and a list that arrives closes the filter. */
   const loadUnits = useCallback(
@@ -73,13 +61,13 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
     },
     [loadList],
   );
-  const load = (filter: BookedFilter) => void loadUnits(bookedListQuery('partner', type, filter));
+  const load = (asked: BookedFilter) => void loadUnits(bookedListQuery('partner', type, asked));
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void loadMasters(id);
-    void loadUnits(bookedListQuery('partner', type, { projectId: id, towerId: 0, floorId: 0, unitNo: '', fromDate: '', toDate: '' }));
+    void loadUnits(bookedListQuery('partner', type, unfiltered(id)));
     // From here the list load's own flag holds the overlay.
     setStarting(false);
   }, [id, type, loadMasters, loadUnits]);
@@ -101,18 +89,15 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   const chooseProject = (entry: MasterItem) => {
     const chosen = choiceOf(entry);
     if (chosen.name === project.name) return;
-    setProject(chosen);
-    // Towers and floors belong to one project: the committed ones would narrow the new project's list to nothing.
-    setTower(NO_CHOICE);
-    setFloor(NO_CHOICE);
+    filter.switchProject(chosen);
     forgetProjectLists();
     void loadMasters(chosen.id);
     load(filterWith({ projectId: chosen.id, towerId: 0, floorId: 0 }));
   };
 
   const goToFilters = (picked: Choice, pickedFloor: Choice) => {
-    setTower(picked);
-    setFloor(pickedFloor);
+    filter.setTower(picked);
+    filter.setFloor(pickedFloor);
     load(filterWith({ towerId: picked.id, floorId: pickedFloor.id }));
   };
 
@@ -122,11 +107,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   };
 
   const clearFilter = () => {
-    setTower(NO_CHOICE);
-    setFloor(NO_CHOICE);
-    setUnitNo('');
-    setFromDate('');
-    setToDate('');
+    filter.clear();
     setFilterOpen(false);
     void loadUnits(bookedClearQuery('partner', type, project.id));
   };
@@ -141,12 +122,12 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
         isBackIcon
         props={{ navigation }}
         rightIcon={
-          <Pressable testID="partnerBooked.filter" accessibilityLabel="Filters" hitSlop={10} onPress={() => setFilterOpen(true)}>
+          <Pressable testID="partnerBooked.filter" accessibilityLabel="Filters" style={ICON_AREA} onPress={() => setFilterOpen(true)}>
             <Icon.AntDesign name="filter" size={22} color={Colors.white} />
           </Pressable>
         }
         rightSecondIcon={
-          <Pressable testID="partnerBooked.searchIcon" accessibilityLabel="Search" hitSlop={10} onPress={switchSearch}>
+          <Pressable testID="partnerBooked.searchIcon" accessibilityLabel="Search" style={ICON_AREA} onPress={switchSearch}>
             <Icon.AntDesign name="search" size={22} color={Colors.white} />
           </Pressable>
         }
@@ -182,12 +163,12 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
           floors={booked.lists.floors}
           tower={tower}
           floor={floor}
-          unitNo={unitNo}
-          fromDate={fromDate}
-          toDate={toDate}
-          onUnitNo={setUnitNo}
-          onFromDate={setFromDate}
-          onToDate={setToDate}
+          unitNo={filter.unitNo}
+          fromDate={filter.fromDate}
+          toDate={filter.toDate}
+          onUnitNo={filter.setUnitNo}
+          onFromDate={filter.setFromDate}
+          onToDate={filter.setToDate}
           onTowerPick={(entry) => void loadFloors({ projectId: project.id, towerId: entry.id })}
           onApply={goToFilters}
           onClose={closeFilter}

@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nameText } from '@/components/nameText';
+import { filledText, nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import { Colors, EmployeeScreenStyles, Fonts, imagePath } from '@/theme';
 
@@ -13,7 +13,7 @@ type Props = { photo: unknown; name: unknown; greeting: string };
 function DashboardHeader({ photo, name, greeting }: Props) {
   const insets = useSafeAreaInsets();
   // The theme's picture until the record is read, and for a user without a photo.
-  const source = useMemo(() => (typeof photo === 'string' && photo !== '' ? { uri: photo } : imagePath.user), [photo]);
+  const source = useMemo(() => (filledText(photo) ? { uri: photo } : imagePath.user), [photo]);
   return (
     <View style={[styles.bar, EmployeeScreenStyles.shadow, { paddingTop: insets.top + 8 }]} testID="employeeHome.header">
       <Image source={source} contentFit="cover" style={styles.photo} testID="employeeHome.photo" />

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nameText } from '@/components/nameText';
+import { filledText, nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { DashboardLink } from '@/services/records';
 import { Colors, EmployeeScreenStyles, imagePath } from '@/theme';
@@ -14,7 +14,7 @@ type CellProps = { link: DashboardLink; onPress: (link: DashboardLink) => void }
 
 const LinkCell = memo(function LinkCell({ link, onPress }: CellProps) {
   const icon = link.icon;
-  const source = useMemo(() => (typeof icon === 'string' && icon !== '' ? { uri: icon } : imagePath.logo), [icon]);
+  const source = useMemo(() => (filledText(icon) ? { uri: icon } : imagePath.logo), [icon]);
   return (
     <View style={styles.column}>
       <Pressable
@@ -24,7 +24,7 @@ const LinkCell = memo(function LinkCell({ link, onPress }: CellProps) {
         style={[EmployeeScreenStyles.cardView, styles.cell]}
       >
         <Image source={source} contentFit="contain" style={styles.icon} />
-        <Text style={[EmployeeScreenStyles.flatlistText, styles.name]} numberOfLines={1}>
+        <Text style={[EmployeeScreenStyles.flatlistText, styles.name]} numberOfLines={2}>
           {nameText(link.name)}
         </Text>
       </Pressable>
@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightlightbgColor,
   },
   column: { width: '33.33%', alignItems: 'center' },
-  cell: { paddingHorizontal: 6, paddingVertical: 8 },
+  // Two lines, so a long name such as "Construction Updates" is read whole; the row's cells keep one height.
+  cell: { flexGrow: 1, paddingHorizontal: 6, paddingVertical: 8 },
   icon: { width: 35, height: 35, marginBottom: 6 },
   name: { alignSelf: 'stretch' },
 });

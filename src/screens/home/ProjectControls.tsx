@@ -5,9 +5,10 @@
 // a document's label), `onShareDocument(address)` (a long press on it, or its share icon), `onOpenLocation(address)`
 // (a tap on "Location"), `onShareLocation(address)` (its share icon); `testID`: the row, each control
 // `<testID>.brochure|form|location` and its icon `<testID>.<control>.share`.
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { filledText as shown } from '@/components/nameText';
 import Text from '@/components/Text';
 import { Colors, Fonts, Icon } from '@/theme';
 
@@ -22,8 +23,6 @@ type Props = {
   testID: string;
 };
 
-const shown = (address: unknown): address is string => typeof address === 'string' && address !== '';
-
 type ControlProps = {
   label: string;
   tileColor: string;
@@ -34,23 +33,30 @@ type ControlProps = {
   testID: string;
 };
 
-function Control({ label, tileColor, iconFirst, onPress, onLongPress, onShare, testID }: ControlProps) {
+function Control({ label, tileColor, iconFirst, onPress, onLongPress, onShare, testID, compact }: ControlProps & { compact: boolean }) {
   const tile = (
     <Pressable
       testID={`${testID}.share`}
       accessibilityRole="button"
       accessibilityLabel={`Share ${label}`}
       onPress={onShare}
-      style={[styles.tile, { backgroundColor: tileColor }]}
+      style={[styles.tile, compact ? styles.compactTile : null, { backgroundColor: tileColor }]}
     >
       <Icon.IonIcons name="share-social-outline" size={15} color={Colors.white} />
     </Pressable>
   );
   return (
-    <View style={styles.control}>
+    // A one-word label cannot wrap, so only a control of several words gives up width.
+    <View style={[styles.control, label.includes(' ') ? styles.shrinks : null]}>
       {iconFirst ? tile : null}
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} onLongPress={onLongPress} style={styles.labelBox}>
-        <Text style={styles.label} numberOfLines={1}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={[styles.labelBox, compact ? styles.compactBox : null]}
+      >
+        <Text style={[styles.label, compact ? styles.compactLabel : null]} numberOfLines={2}>
           {label}
         </Text>
       </Pressable>
@@ -60,9 +66,11 @@ function Control({ label, tileColor, iconFirst, onPress, onLongPress, onShare, t
 }
 
 function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocument, onOpenLocation, onShareLocation, testID }: Props) {
+  const [compact, setCompact] = useState(false);
+  const measure = (event: LayoutChangeEvent) => setCompact(event.nativeEvent.layout.width < COMPACT_BELOW);
   if (!shown(brochure) && !shown(form) && !shown(location)) return null;
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} onLayout={measure}>
       {shown(brochure) ? (
         <Control
           label="Project Brochure"
@@ -72,6 +80,7 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
           onLongPress={() => onShareDocument(brochure)}
           onShare={() => onShareDocument(brochure)}
           testID={`${testID}.brochure`}
+          compact={compact}
         />
       ) : null}
       {shown(form) ? (
@@ -83,6 +92,7 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
           onLongPress={() => onShareDocument(form)}
           onShare={() => onShareDocument(form)}
           testID={`${testID}.form`}
+          compact={compact}
         />
       ) : null}
       {shown(location) ? (
@@ -93,6 +103,7 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
           onPress={() => onOpenLocation(location)}
           onShare={() => onShareLocation(location)}
           testID={`${testID}.location`}
+          compact={compact}
         />
       ) : null}
     </View>
@@ -101,16 +112,26 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
 
 export default memo(ProjectControls);
 
+// On a narrow phone the three controls do not fit on one line at full width: they shrink and a label takes two
+// lines, inside the band's fixed height. Below COMPACT_BELOW wide, the row's letters and tiles are drawn a little
+// smaller, or the longest word ("Application") would not fit its box and break.
+const CONTROL_HEIGHT = 36;
+const COMPACT_BELOW = 320;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: 4, marginTop: 4 },
   control: {
     flexDirection: 'row',
-    alignItems: 'center',
+    minHeight: CONTROL_HEIGHT,
     backgroundColor: Colors.white,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  tile: { paddingHorizontal: 5, paddingVertical: 5 },
-  labelBox: { paddingHorizontal: 6, paddingVertical: 5 },
+  shrinks: { flexShrink: 1 },
+  tile: { minWidth: 28, alignItems: 'center', justifyContent: 'center' },
+  labelBox: { flexShrink: 1, justifyContent: 'center', paddingHorizontal: 5, paddingVertical: 4 },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: 10, color: Colors.black },
+  compactTile: { minWidth: 24 },
+  compactBox: { paddingHorizontal: 4 },
+  compactLabel: { fontSize: 9 },
 });

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { nameText } from '@/components/nameText';
+import { filledText, nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import { openLocation, shareLocation } from '@/screens/common/shareLocation';
 import type { InventoryProject } from '@/services/records';
@@ -27,7 +27,7 @@ type Props = {
 
 function ProjectSlide({ project, index, width, pictureHeight, onOpenInventory, onOpenDocument, onShareDocument }: Props) {
   const image = project.image;
-  const source = useMemo(() => (typeof image === 'string' && image !== '' ? { uri: image } : imagePath.background), [image]);
+  const source = useMemo(() => (filledText(image) ? { uri: image } : imagePath.background), [image]);
   const testID = `employeeHome.project.${index}`;
   return (
     <>

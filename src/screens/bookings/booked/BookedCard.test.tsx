@@ -4,6 +4,7 @@ import type { BookedUnit } from '@/services/records';
 
 import BookedCard from './BookedCard';
 import { openAfterReload } from './openPosition';
+import { sampleUnit as unit } from './sampleUnit';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
 jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
@@ -15,25 +16,6 @@ jest.mock('../documents/UploadDocuments', () => {
   return function UploadDocuments({ item }: { item: BookedUnit }) {
     return <Text testID="documents">{`documents of ${item.unitNo}`}</Text>;
   };
-});
-
-const unit = (unitNo: string, more: Partial<BookedUnit> = {}): BookedUnit => ({
-  unitNo,
-  colorCode: '#909090',
-  type: 'Booked',
-  customerName: 'Kiara Menon',
-  registrationNo: 'REG/1',
-  bookingDate: '18/12/2026',
-  tower: 'Tower A',
-  floor: 'Floor 1',
-  superArea: '1200.00 Sq.Ft.',
-  carpetArea: '864.00 Sq.Ft.',
-  customerMobile: '9811100001',
-  customerPhoto: 'http://127.0.0.1/customer.jpg',
-  chequeCopy: 'http://127.0.0.1/cheque.jpg',
-  soldBy: 'Asha Verma',
-  registrationId: 90006,
-  ...more,
 });
 
 const FOUR = [unit('A-101'), unit('A-102'), unit('A-103'), unit('A-104')];

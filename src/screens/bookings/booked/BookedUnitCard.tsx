@@ -4,30 +4,22 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { filledText, nameText as shown } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { BookedUnit } from '@/services/records';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
 
 import type { BookedCardProps } from './BookedCardList';
+import BookingRow from './BookingRow';
+import CardBar from './CardBar';
+import Column from './CardColumn';
+import { cardStyles } from './cardStyles';
+import { BOOKED } from './unitType';
 
 export type EmployeeCardExtra = {
   onPicture: (address: string) => void;
   onDocuments: (unit: BookedUnit) => void;
 };
-
-const BOOKED = 'Booked';
-
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const hasPicture = (address: unknown): address is string => typeof address === 'string' && address !== '';
-
-function Column({ label, value, align = 'left' }: { label: string; value: unknown; align?: 'left' | 'center' | 'right' }) {
-  return (
-    <View style={styles.column}>
-      <Text style={[styles.label, { textAlign: align }]}>{label}</Text>
-      <Text style={[styles.value, { textAlign: align }]}>{shown(value)}</Text>
-    </View>
-  );
-}
 
 function Thumbnail({ address, onPress, testID }: { address: string; onPress: (address: string) => void; testID: string }) {
   // A stable source, or the picture would be fetched again on every redraw.
@@ -42,18 +34,17 @@ function Thumbnail({ address, onPress, testID }: { address: string; onPress: (ad
 function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: BookedCardProps<BookedUnit> & EmployeeCardExtra) {
   const booked = unit.type === BOOKED;
   const testID = `booked.card.${index}`;
-  const barColor = typeof unit.colorCode === 'string' && unit.colorCode !== '' ? unit.colorCode : Colors.headerColor;
+  const barColor = filledText(unit.colorCode) ? unit.colorCode : Colors.headerColor;
 
   return (
-    <View style={styles.card} testID={testID}>
-      <Pressable
-        testID={`${testID}.header`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={[styles.bar, { backgroundColor: barColor }]}
+    <View style={cardStyles.card} testID={testID}>
+      <CardBar
+        testID={testID}
+        title={`Unit No. : ${shown(unit.unitNo)}`}
+        open={open}
         onPress={() => onOpen(index)}
+        style={[styles.bar, { backgroundColor: barColor }]}
       >
-        <Text style={styles.barText} numberOfLines={1}>{`Unit No. : ${shown(unit.unitNo)}`}</Text>
         {/* The sell form's door, never open from this list: a disabled control in the unit's colour. */}
         <Pressable
           disabled
@@ -61,54 +52,56 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
-        <Icon.FontAwesome name={open ? 'angle-up' : 'angle-down'} size={22} color={Colors.white} />
-      </Pressable>
+      </CardBar>
       {open ? (
-        <View style={styles.body} testID={`${testID}.body`}>
-          {booked ? (
-            <>
-              <View style={styles.row}>
-                <Column label="Customer Name" value={unit.customerName} />
-                <Column label="Registration No." value={unit.registrationNo} align="center" />
-                <Column label="Booking Date" value={unit.bookingDate} align="right" />
-              </View>
-              <View style={styles.dashed} />
-            </>
-          ) : null}
-          <View style={styles.row}>
+        <View style={cardStyles.body} testID={`${testID}.body`}>
+          <BookingRow unit={unit} testID={`${testID}.booking`} />
+          <View style={cardStyles.row}>
             <Column label="Tower" value={unit.tower} />
             <Column label="Floor" value={unit.floor} align="center" />
             <Column label="Unit No." value={unit.unitNo} align="right" />
           </View>
-          <View style={[styles.row, styles.dotted]}>
+          <View style={[cardStyles.row, cardStyles.dotted]}>
             <Column label="Super Area" value={unit.superArea} />
             <Column label="Carpet Area" value={unit.carpetArea} align="right" />
           </View>
-          <View style={[styles.row, styles.dotted]}>
+          <View style={[cardStyles.row, cardStyles.dotted]}>
             <Column label="Customer Name" value={unit.customerName} />
             <Column label="Mobile No." value={unit.customerMobile} align="right" />
           </View>
-          <View style={styles.row}>
-            <Text style={[styles.label, styles.column]}>Customer Photo</Text>
-            <Text style={[styles.label, styles.column]}>{booked ? 'Upload Details' : 'Cheque Copy'}</Text>
-          </View>
-          <View style={styles.pictures}>
-            {hasPicture(unit.customerPhoto) ? (
-              <Thumbnail address={unit.customerPhoto} onPress={onPicture} testID={`${testID}.customerPhoto`} />
-            ) : null}
-            {hasPicture(unit.chequeCopy) ? (
-              <Thumbnail address={unit.chequeCopy} onPress={onPicture} testID={`${testID}.chequeCopy`} />
-            ) : null}
-            {booked ? (
-              <Pressable testID={`${testID}.documents`} accessibilityRole="button" style={styles.click} onPress={() => onDocuments(unit)}>
-                <Text style={styles.clickText}>Click</Text>
-                <Icon.Feather name="camera" size={14} color={Colors.white} />
-              </Pressable>
-            ) : null}
+          {/* Each label heads its own half, so it stands over the pictures and button it names. */}
+          <View style={cardStyles.row}>
+            <View style={cardStyles.column}>
+              <Text style={cardStyles.label}>Customer Photo</Text>
+              <View style={styles.pictures}>
+                {filledText(unit.customerPhoto) ? (
+                  <Thumbnail address={unit.customerPhoto} onPress={onPicture} testID={`${testID}.customerPhoto`} />
+                ) : null}
+              </View>
+            </View>
+            <View style={cardStyles.column}>
+              <Text style={cardStyles.label}>{booked ? 'Upload Details' : 'Cheque Copy'}</Text>
+              <View style={styles.pictures}>
+                {filledText(unit.chequeCopy) ? (
+                  <Thumbnail address={unit.chequeCopy} onPress={onPicture} testID={`${testID}.chequeCopy`} />
+                ) : null}
+                {booked ? (
+                  <Pressable
+                    testID={`${testID}.documents`}
+                    accessibilityRole="button"
+                    style={styles.click}
+                    onPress={() => onDocuments(unit)}
+                  >
+                    <Text style={styles.clickText}>Click</Text>
+                    <Icon.Feather name="camera" size={14} color={Colors.white} />
+                  </Pressable>
+                ) : null}
+              </View>
+            </View>
           </View>
           <View style={styles.footer}>
-            <Text style={styles.label}>Sold By :</Text>
-            <Text style={styles.value}>{shown(unit.soldBy)}</Text>
+            <Text style={cardStyles.label}>Sold By :</Text>
+            <Text style={cardStyles.value}>{shown(unit.soldBy)}</Text>
           </View>
         </View>
       ) : null}
@@ -119,27 +112,9 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
 export default memo(BookedUnitCard);
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 3,
-  },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, minHeight: 44 },
-  barText: { flex: 1, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(13), color: Colors.white },
+  bar: { gap: 10 },
   sellDoor: { width: 24, height: 24 },
-  body: { padding: 12, gap: 10 },
-  row: { flexDirection: 'row', gap: 8 },
-  column: { flex: 1 },
-  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: '#797979' },
-  value: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black, marginTop: 2 },
-  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: Colors.borderColor },
-  dotted: { padding: 8, borderWidth: 1, borderStyle: 'dotted', borderColor: Colors.borderColor, borderRadius: 6 },
-  pictures: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 8 },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, minHeight: 8, marginTop: 6 },
   thumbnail: { width: 56, height: 56, borderRadius: 6, backgroundColor: Colors.korvanDbgColor },
   click: {
     flexDirection: 'row',

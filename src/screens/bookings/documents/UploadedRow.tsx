@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hitArea } from '@/components/hitArea';
 import Text from '@/components/Text';
 import type { UnitDocument } from '@/services/records';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
@@ -16,7 +17,9 @@ type Props = {
   onDelete: (docId: UnitDocument['docId']) => void;
 };
 
-const HIT_SLOP = 10;
+const ICON_SIZE = 20;
+/** Each icon answers a 44 x 44 touch; the gap between them keeps the two areas apart. */
+const ICON_AREA = hitArea(ICON_SIZE, ICON_SIZE);
 
 function UploadedRow({ document, index, onDownload, onDelete }: Props) {
   // A stable source, or the picture would be fetched again on every redraw.
@@ -28,24 +31,26 @@ function UploadedRow({ document, index, onDownload, onDelete }: Props) {
       <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
         {shortName(document.docName)}
       </Text>
-      <Pressable
-        testID={`${testID}.download`}
-        accessibilityRole="button"
-        accessibilityLabel="Download"
-        hitSlop={HIT_SLOP}
-        onPress={() => onDownload(document.image)}
-      >
-        <Icon.Feather name="download" size={20} color={Colors.headerColor} />
-      </Pressable>
-      <Pressable
-        testID={`${testID}.delete`}
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
-        hitSlop={HIT_SLOP}
-        onPress={() => onDelete(document.docId)}
-      >
-        <Icon.AntDesign name="close" size={20} color={Colors.BtnRed} />
-      </Pressable>
+      <View style={styles.actions}>
+        <Pressable
+          testID={`${testID}.download`}
+          accessibilityRole="button"
+          accessibilityLabel="Download"
+          style={ICON_AREA}
+          onPress={() => onDownload(document.image)}
+        >
+          <Icon.Feather name="download" size={ICON_SIZE} color={Colors.headerColor} />
+        </Pressable>
+        <Pressable
+          testID={`${testID}.delete`}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          style={ICON_AREA}
+          onPress={() => onDelete(document.docId)}
+        >
+          <Icon.AntDesign name="close" size={ICON_SIZE} color={Colors.BtnRed} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -62,6 +67,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.inputBorderColor,
     borderRadius: 6,
   },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 44 - ICON_SIZE },
   thumbnail: { width: 40, height: 40, borderRadius: 4, backgroundColor: Colors.korvanDbgColor },
   name: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
 });

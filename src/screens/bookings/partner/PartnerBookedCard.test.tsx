@@ -3,24 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { BookedUnit } from '@/services/records';
 
 import PartnerBookedCard from './PartnerBookedCard';
-
-const unit = (unitNo: string, more: Partial<BookedUnit> = {}): BookedUnit => ({
-  unitNo,
-  type: 'Booked',
-  customerName: 'Kiara Menon',
-  registrationNo: 'REG/1',
-  bookingDate: '18/12/2026',
-  towerLabel: 'Tower',
-  tower: 'Tower A',
-  floorLabel: 'Floor',
-  floor: 'Floor 1',
-  superAreaDisplay: true,
-  superAreaLabel: 'Super Area',
-  superArea: '1200.00 Sq.Ft.',
-  customerMobile: '9811100001',
-  customerPhoto: 'http://127.0.0.1/customer.jpg',
-  ...more,
-});
+import { sampleUnit as unit } from '../booked/sampleUnit';
 
 const draw = (data: BookedUnit[], loading = false) => (
   <PartnerBookedCard data={data} loading={loading} names={[]} setSuccess={() => undefined} projectId={1} />

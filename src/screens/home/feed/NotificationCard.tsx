@@ -12,6 +12,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { hitArea } from '@/components/hitArea';
 import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { AppNotification, NotificationMedia } from '@/services/records';
@@ -53,6 +54,7 @@ const VARIANTS: Record<FeedVariant, Variant> = {
 };
 
 const CARD_MARGIN = 10;
+const SHARE_AREA = hitArea(22, 22);
 
 /** Attachments that are records, in the server's order; anything else counts as none. */
 function mediaOf(notification: AppNotification): NotificationMedia[] {
@@ -88,7 +90,7 @@ function NotificationCard({ notification, variant, onOpenMedia, onShare, testID 
             testID={`${testID}.share`}
             accessibilityRole="button"
             accessibilityLabel="Share"
-            hitSlop={10}
+            style={SHARE_AREA}
             onPress={() => onShare?.(notification)}
           >
             <Icon.IonIcons name="share-social-outline" size={22} color={Colors.headerColor} />

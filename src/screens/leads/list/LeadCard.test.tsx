@@ -3,21 +3,10 @@ import { getDefaultNormalizer, render, screen, within } from '@testing-library/r
 import type { LeadRecord } from '@/services/records';
 
 import LeadCard from './LeadCard';
+import { sampleLead } from './sampleLead';
 
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const full: LeadRecord = {
-  customerName: 'Ravi Kumar',
-  enquiryDate: '04/03/2025',
-  status: 'Follow Up',
-  projectName: 'Skyline Residency',
-  customerMobile: '9876543210',
-  customerEmail: 'ravi@example.in',
-  cpEmployeeName: 'Neha Shah',
-  cpEmployeeMobile: '9000011111',
-  salesEmployeeName: 'Asha Verma',
-  salesEmployeeMobile: '9876500011',
-  customerRemarks: 'Wants a corner unit',
-};
+const full = sampleLead;
 const ROWS: [keyof LeadRecord, string][] = [
   ['customerMobile', ' Mobile:  '],
   ['customerEmail', 'Email:'],

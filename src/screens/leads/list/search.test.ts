@@ -1,20 +1,9 @@
 import type { LeadRecord } from '@/services/records';
 
+import { sampleLead } from './sampleLead';
 import { searchIndex, visibleLeads } from './search';
 
-const lead: LeadRecord = {
-  customerName: 'Ravi Kumar',
-  enquiryDate: '04/03/2025',
-  status: 'Follow Up',
-  projectName: 'Skyline Residency',
-  customerMobile: '9876543210',
-  customerEmail: 'ravi@example.in',
-  cpEmployeeName: 'Neha Shah',
-  cpEmployeeMobile: '9000011111',
-  salesEmployeeName: 'Asha Verma',
-  salesEmployeeMobile: '9876500011',
-  customerRemarks: 'Wants a corner unit',
-};
+const lead = sampleLead;
 const shows = (record: object, text: string) => visibleLeads(searchIndex([record as LeadRecord]), text).length === 1;
 
 it.each([
