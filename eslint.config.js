@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      'dist-hostile/**',
       'node_modules/**',
       'bench/baseline/**',
       'bench/app-dist/**',

@@ -42,13 +42,19 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web build into dist/ without touching the network. */
-export async function buildWeb() {
-  console.log('Exporting the web build...');
+/** Exports the web build into dist/ (or another folder, with extra build settings) without touching the network. */
+export async function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
+  console.log(`Exporting the web build into ${outputDir}/...`);
   copyPdfWorker(ROOT);
   await writeWebFonts(ROOT);
-  runOrExit('The web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: WEB_EXPORT_ENV,
+  runOrExit('The web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    env: { ...WEB_EXPORT_ENV, ...settings },
   });
-  writeCompressedSiblings(path.join(ROOT, 'dist'));
+  writeCompressedSiblings(path.join(ROOT, outputDir));
 }
+
+/**
+ * The export the hostile browser suite runs against: the same app with a short request time-out, so an answer
+ * slower than the time-out can be tried in seconds.
+ */
+export const HOSTILE_BUILD = { outputDir: 'dist-hostile', settings: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '2000' } };

@@ -360,13 +360,15 @@ describe('the project choice', () => {
 });
 
 describe('failures of the loads', () => {
-  it('a failed project list shows its message; a failed report keeps the cards without a word', async () => {
+  it('a failed project list shows its message; a failed report keeps the cards and says so', async () => {
     await renderReport();
     standin.current.script(MASTERS, { http: 500, body: { status: 500, message: 'Masters are down', Message: '' } });
     standin.current.script(REPORT, { http: 500, body: 'Internal error' });
     await chooseProject('Orchid Business Park');
-    expect(showError).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(showError).toHaveBeenCalledTimes(2));
     expect(showError).toHaveBeenCalledWith('Masters are down');
+    // The error body is not a record: the request layer gives "Network Error".
+    expect(showError).toHaveBeenCalledWith('Network Error');
     expect(screen.getByText('A-101')).toBeOnTheScreen();
     expect(screen.queryByTestId('approvels.busy')).toBeNull();
   });

@@ -120,18 +120,19 @@ describe('first showing', () => {
     expect(field('project.search').props.placeholder).toBe('Search...');
   });
 
-  it.each<[string, () => void]>([
-    ['refused', () => standin.current.script(MASTERS, { body: { status: false, message: 'Masters unavailable' } })],
-    ['unanswered', () => standin.current.script(MASTERS, { drop: true })],
-    ['not JSON', () => standin.current.script(MASTERS, { body: '<html>' })],
-  ])('masters %s: no banner, empty lists, and SAVE stops at the project', async (_case, prepare) => {
+  it.each<[string, () => void, string]>([
+    ['refused', () => standin.current.script(MASTERS, { body: { status: false, message: 'Masters unavailable' } }), 'Masters unavailable'],
+    ['unanswered', () => standin.current.script(MASTERS, { drop: true }), 'Network Error'],
+    ['not JSON', () => standin.current.script(MASTERS, { body: '<html>' }), 'The projects could not be loaded. Please try again.'],
+  ])('masters %s: a red banner, empty lists, and SAVE stops at the project', async (_case, prepare, words) => {
     await signIn('cp.demo');
     prepare();
     await renderForm();
+    expect(showError).toHaveBeenCalledWith(words);
     await fill({ ...VALID, project: undefined });
     await save();
 
-    expect(showError).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Please select project');
     fireEvent.press(field('project.field'));
     expect(within(field('project.list')).queryByText('Skyline Residency')).toBeNull();

@@ -35,6 +35,7 @@ import { useDuplicateCheck } from './registration/useDuplicateCheck';
 import VerifyOTP from './registration/VerifyOTP';
 
 const REFUSED = 'The lead could not be registered. Please try again.';
+const MASTERS_REFUSED = 'The projects could not be loaded. Please try again.';
 
 export default function Registration() {
   // State
@@ -74,6 +75,9 @@ export default function Registration() {
         setSalutations(listOf(answer.data?.salutation));
       } else if (isExpiredToken(answer)) {
         logout();
+      } else {
+        // Without the lists the form cannot be sent; the partner is told why instead of finding empty lists.
+        showError(messageOf(answer, MASTERS_REFUSED));
       }
     };
     getMasters();

@@ -1,7 +1,8 @@
 // The loading of the approval report: on each project and each reload, the project list and the report start
 // together; the overlay goes on with them and off with whichever answer is handled first. One ticket per kind,
-// so an answer that a newer load replaced is dropped and leaves the overlay alone.
-import { useCallback, useEffect, useState } from 'react';
+// so an answer that a newer load replaced is dropped and leaves the overlay alone. A refused report keeps the
+// cards shown and says so in a red banner, so a failed reload never looks like a report that did not change.
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServerList } from '@/screens/common/useServerList';
 import { showError } from '@/services/flash';
@@ -26,7 +27,14 @@ const projectsOf = (data: InventoryMasters | undefined): MasterItem[] =>
   listOf(data?.project).filter((entry) => typeof entry.id === 'number');
 
 export function useApprovalsReport({ reportType, status, projectId, reload }: Options) {
-  const report = useServerList<SoldReportQuery, SoldReportEntry>({ load: SoldReports, pick: reportOf });
+  // The latest report answer, for the words of a refusal: the list hook reports only how the load ended.
+  const lastReport = useRef<unknown>(undefined);
+  const loadReport = useCallback(async (query: SoldReportQuery) => {
+    const answer = await SoldReports(query);
+    lastReport.current = answer;
+    return answer;
+  }, []);
+  const report = useServerList<SoldReportQuery, SoldReportEntry>({ load: loadReport, pick: reportOf });
   const [projects, setProjects] = useState<MasterItem[]>([]);
   const [busy, setBusy] = useState(false);
   const [masters] = useState(() => latestOnly(getInventoryMasters));
@@ -52,7 +60,10 @@ export function useApprovalsReport({ reportType, status, projectId, reload }: Op
         if (done) setBusy(false);
       };
       void loadProjects(id).then(handled);
-      void refresh({ reportType, status, projectId: id }).then((outcome) => handled(outcome !== 'stale'));
+      void refresh({ reportType, status, projectId: id }).then((outcome) => {
+        if (outcome === 'failed' && !isExpiredToken(lastReport.current)) showError(messageOf(lastReport.current, FALLBACK_FAILURE));
+        handled(outcome !== 'stale');
+      });
     },
     [loadProjects, refresh, reportType, status],
   );
