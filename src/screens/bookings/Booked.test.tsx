@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EmployeeTabScreenProps } from '@/navigation/routes';
 import { DatePickerModal } from '@/platform/date-picker';
 import { appStartDate } from '@/services/appStart';
+import { showError } from '@/services/flash';
 import { EXPIRED_TOKEN } from '@/services/results';
 import { DeviceKeys, getUserData, setText, setUserData } from '@/services/storage';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setupStandin } from '../../../jest/standin';
 import Booked from './Booked';
+import { LIST_FAILED, MASTERS_FAILED } from './useBookedList';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
 jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
@@ -204,6 +206,53 @@ describe('what the list asks for', () => {
     await waitFor(async () => expect(await getUserData()).toBeUndefined());
     await waitFor(() => expect(count(MASTERS)).toBe(1));
     expect(count(LIST)).toBe(1);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('signs out on an expired masters answer, without a banner', async () => {
+    standin.current.script(MASTERS, { body: { status: 401, Message: EXPIRED_TOKEN } });
+    const { store } = renderBooked();
+    await waitFor(() => expect(store.getState().auth.userData).toEqual({}));
+    await answered(LIST, 1);
+    expect(showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('refused loads', () => {
+  const REFUSALS = [
+    ['a refusal with words', { body: { status: false, message: 'Try later' } }, 'Try later'],
+    ['a refusal without words', { http: 500, body: { status: 500 } }, null],
+    ['an answer that is not JSON', { body: '<html>502 Bad Gateway</html>' }, null],
+  ] as const;
+
+  it.each(REFUSALS)('a refused list says so (%s) and keeps the units shown', async (_case, answer, words) => {
+    await openBooked();
+    openFilter();
+    standin.current.script(LIST, answer);
+    await pick('tower', 11);
+    await answered(LIST, 2);
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(words ?? LIST_FAILED));
+    expect(unitNos()).toHaveLength(6);
+  });
+
+  it.each(REFUSALS)('a refused masters load says so (%s), signing nobody out', async (_case, answer, words) => {
+    standin.current.script(MASTERS, answer);
+    await openBooked();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(words ?? MASTERS_FAILED));
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(await getUserData()).toMatchObject({ id: 1001 });
+  });
+
+  it('says nothing of a refused list that a later load replaced', async () => {
+    await openBooked();
+    openFilter();
+    standin.current.script(LIST, { delayMs: 400, body: { status: false, message: 'Too late' } });
+    await pick('tower', 11);
+    await pick('tower', 12);
+    await answered(LIST, 3);
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(showError).not.toHaveBeenCalled();
+    expect(unitNos()).toEqual(['Unit No. : B-102', 'Unit No. : B-203']);
   });
 });
 

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { BookedInventoriesParams, PartnerStackScreenProps } from '@/navigation/routes';
 import type { BookedUnit } from '@/services/records';
+import { showError } from '@/services/flash';
 import { EXPIRED_TOKEN } from '@/services/results';
 import { getUserData, setUserData } from '@/services/storage';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setupStandin } from '../../../jest/standin';
 import BookedInventories from './BookedInventories';
+import { LIST_FAILED, MASTERS_FAILED } from './useBookedList';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
 jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
@@ -81,6 +83,7 @@ const ZEROS = { unitTypeGroupId: 0, unitTypeId: 0, ownerId: 0 };
 const NO_DATES = { bookingDateFrom: '', bookingDateTo: '' };
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await setUserData({ id: 2001, commonLoginType: 'CP', token: standin.current.tokenFor('cp.demo') });
 });
 
@@ -205,16 +208,20 @@ describe('what the list asks for', () => {
     expect(screen.queryByTestId('partnerBookedFilter')).toBeNull();
   });
 
-  it('signs out on an expired list answer', async () => {
+  it('signs out on an expired list answer, without a banner', async () => {
     standin.current.script(LIST, { body: { status: 401, Message: EXPIRED_TOKEN } });
     const { store } = renderScreen();
     await waitFor(() => expect(store.getState().auth.userData).toEqual({}));
     await waitFor(async () => expect(await getUserData()).toBeUndefined());
+    await waitFor(() => expect(count(MASTERS)).toBe(1));
+    expect(showError).not.toHaveBeenCalled();
   });
 
-  it('keeps the partner signed in on an expired masters answer, with an empty picker, and shows the list', async () => {
+  // An expired sign-in in the masters is a refusal like any other: its words, and nobody signed out.
+  it('keeps the partner signed in on an expired masters answer, with a banner, an empty picker, and the list', async () => {
     standin.current.script(MASTERS, { body: { status: 401, Message: EXPIRED_TOKEN } });
     await openScreen();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(MASTERS_FAILED));
     expect(await getUserData()).toMatchObject({ id: 2001 });
     expect(unitNos()).toHaveLength(4);
     fireEvent.press(screen.getByTestId('partnerBooked.project.field'));
@@ -270,6 +277,7 @@ describe('the filter', () => {
     await pick('tower', 11);
     await press('partnerBookedFilter.apply');
     await answered(LIST, 2);
+    expect(showError).toHaveBeenCalledWith('Try later');
     expect(screen.getByTestId('partnerBookedFilter.tower.field')).toHaveTextContent(/^Tower A/);
     expect(unitNos()).toHaveLength(4);
     // Closed now, the applied tower stays, with its own floors.
@@ -288,6 +296,43 @@ describe('the filter', () => {
     expect(screen.getByTestId('partnerBookedFilter.tower.field')).toHaveTextContent(/^Tower A/);
     expect(screen.getByTestId('partnerBookedFilter.project').props.value).toBe('Skyline Residency');
     expect(screen.getByTestId('partnerBookedFilter.project').props.editable).toBe(false);
+  });
+
+  it('sends one list for presses of "Apply Filters" with the same picks while its load runs', async () => {
+    await openScreen();
+    standin.current.script(LIST, { delayMs: 300, body: { status: false, message: 'Try later' } });
+    openFilter();
+    await press('partnerBookedFilter.apply');
+    await press('partnerBookedFilter.apply');
+    await press('partnerBookedFilter.apply');
+    await answered(LIST, 2);
+    await settle(300);
+    expect(count(LIST)).toBe(2);
+    expect(showError).toHaveBeenCalledTimes(1);
+    // Once it is answered, a press asks again.
+    await press('partnerBookedFilter.apply');
+    await answered(LIST, 3);
+  });
+
+  it.each([
+    ['with words', { body: { status: false, message: 'Not now' } }, 'Not now'],
+    ['without words', { http: 500, body: { status: 500 } }, LIST_FAILED],
+    ['not JSON', { body: '<html>502 Bad Gateway</html>' }, LIST_FAILED],
+  ] as const)('a refused first list (%s) says so in a banner', async (_case, answer, words) => {
+    standin.current.script(LIST, answer);
+    await openScreen();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(words));
+    expect(screen.getByTestId('partnerBooked.noData')).toBeTruthy();
+  });
+
+  it.each([
+    ['with words', { body: { status: false, message: 'Not now' } }, 'Not now'],
+    ['without words', { http: 500, body: { status: 500 } }, MASTERS_FAILED],
+  ] as const)('a refused masters load (%s) says so in a banner and keeps the list', async (_case, answer, words) => {
+    standin.current.script(MASTERS, answer);
+    await openScreen();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(words));
+    expect(unitNos()).toHaveLength(4);
   });
 
   it('closes at once on "Clear Filters", before its answer', async () => {

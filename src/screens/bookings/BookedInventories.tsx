@@ -28,8 +28,6 @@ const SERVICE: BookedListService = { list: getSoldInventoryies, masters: getInve
 const DEFAULT_TYPE = 'B';
 /** Pages of 100 are followed up to 1,000 units, as the employee's list holds. */
 const MOST_PAGES = 10;
-/** The masters load acts on a success alone; a refused one, even for an expired sign-in, signs nobody out. */
-const keepSignedIn = () => undefined;
 const saleDone = () => undefined;
 const NO_PARTNERS: MasterItem[] = [];
 const ICON_AREA = hitArea(22, 22);
@@ -47,8 +45,11 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   const [searchText, setSearchText] = useState('');
   const [starting, setStarting] = useState(true);
   const started = useRef(false);
+  // The filter of the "Apply Filters" load under way.
+  const applying = useRef<string | null>(null);
 
-  const booked = useBookedList({ service: SERVICE, followPagesUpTo: MOST_PAGES, onMastersExpired: keepSignedIn });
+  // The masters load acts on a success alone: an expired sign-in there is a refusal like any other, signing nobody out.
+  const booked = useBookedList({ service: SERVICE, followPagesUpTo: MOST_PAGES, mastersExpired: 'refusal' });
   const { units, loadList, loadMasters, loadFloors, forgetProjectLists, restoreFloors } = booked;
   const searchable = useMemo(() => searchableUnits(units), [units]);
   const shownUnits = useMemo(() => narrowed(searchable, units, searchText), [searchable, units, searchText]);
@@ -96,9 +97,17 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   };
 
   const goToFilters = (picked: Choice, pickedFloor: Choice) => {
+    const asked = filterWith({ towerId: picked.id, floorId: pickedFloor.id });
+    const key = JSON.stringify(asked);
+    // The dialog stays open until a list arrives: pressed again for the same picks, it would only ask again.
+    // Other picks ask anew, and the latest answer applies.
+    if (applying.current === key) return;
+    applying.current = key;
     filter.setTower(picked);
     filter.setFloor(pickedFloor);
-    load(filterWith({ towerId: picked.id, floorId: pickedFloor.id }));
+    void loadUnits(bookedListQuery('partner', type, asked)).finally(() => {
+      if (applying.current === key) applying.current = null;
+    });
   };
 
   const closeFilter = (floorsToRestore?: MasterItem[]) => {

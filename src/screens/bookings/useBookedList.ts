@@ -1,7 +1,10 @@
 // The loading of a booked-units screen, for both roles: the list (loads and Clear share one ticket, so only the
 // latest answer applies and ends the overlay), the project's masters, and a tower's floors, each with its own ticket.
-// A partner's list follows full pages; the employee's asks for one page.
+// A partner's list follows full pages; the employee's asks for one page. A refused list or masters load, when it is
+// the latest, says so in a red banner and keeps what is shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showError } from '@/services/flash';
 
 import { latestOnly } from '@/services/latest';
 import {
@@ -15,7 +18,7 @@ import {
   type MasterItem,
   type MastersQuery,
 } from '@/services/records';
-import { isExpiredToken, isSuccess } from '@/services/results';
+import { isExpiredToken, isSuccess, messageOf } from '@/services/results';
 import type { ServiceAnswer } from '@/services/serviceCalls';
 import { logout } from '@/state/authActions';
 
@@ -31,8 +34,8 @@ type Options = {
   service: BookedListService;
   /** While a page comes back full, ask for the next one, appending, up to this many pages in all. */
   followPagesUpTo?: number;
-  /** What the expired-token answer to a masters load does; signs out by default. */
-  onMastersExpired?: () => void;
+  /** What the expired-token answer to a masters load does: sign out (the default), or show it as any refusal. */
+  mastersExpired?: 'signOut' | 'refusal';
   /** An entry put first in every floor list that a tower pick loads (the employee's "ALL"). */
   firstFloor?: MasterItem;
 };
@@ -40,6 +43,9 @@ type Options = {
 export type MastersLists = { projects: MasterItem[]; towers: MasterItem[]; floors: MasterItem[]; partners: MasterItem[] };
 
 const NO_LISTS: MastersLists = { projects: [], towers: [], floors: [], partners: [] };
+
+export const LIST_FAILED = 'The booked units could not be loaded. Please try again.';
+export const MASTERS_FAILED = 'The filter lists could not be loaded. Please try again.';
 
 const fieldOf = (data: unknown, key: string): unknown =>
   data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
@@ -68,30 +74,43 @@ export async function loadFullPages(
   return { ...first, data: { unit: units } };
 }
 
-export function useBookedList({ service, followPagesUpTo, onMastersExpired = logout, firstFloor }: Options) {
+export function useBookedList({ service, followPagesUpTo, mastersExpired = 'signOut', firstFloor }: Options) {
   // State
   const [lists, setLists] = useState<MastersLists>(NO_LISTS);
   // The latest draw's options, so the loads below stay stable for the screen's handlers.
-  const handlers = useRef({ service, followPagesUpTo, onMastersExpired, firstFloor });
+  const handlers = useRef({ service, followPagesUpTo, mastersExpired, firstFloor });
   useEffect(() => {
-    handlers.current = { service, followPagesUpTo, onMastersExpired, firstFloor };
+    handlers.current = { service, followPagesUpTo, mastersExpired, firstFloor };
   });
+  // Each list answer by the query it was asked with, so a refusal's words are those of its own answer.
+  const [listAnswers] = useState(() => new WeakMap<BookedListQuery, unknown>());
   const [tickets] = useState(() => ({
     masters: latestOnly((calls: BookedListService, query: MastersQuery) => calls.masters(query)),
     floors: latestOnly((calls: BookedListService, query: FloorListQuery) => calls.floors(query)),
   }));
 
   const booked = useServerList<BookedListQuery, BookedUnit>({
-    load: (query) => {
+    load: async (query) => {
       const { service: calls, followPagesUpTo: pages } = handlers.current;
-      return pages && pages > 1 ? loadFullPages(calls.list, query, pages) : calls.list(query);
+      const answer = await (pages && pages > 1 ? loadFullPages(calls.list, query, pages) : calls.list(query));
+      listAnswers.set(query, answer);
+      return answer;
     },
     pick: unitsOf,
   });
 
   // Loading steps
-  /** The list load and Clear: only the latest of them applies. */
-  const loadList = booked.refresh;
+  /** The list load and Clear: only the latest of them applies, and only its refusal is told. */
+  const { refresh } = booked;
+  const loadList = useCallback(
+    async (query: BookedListQuery): Promise<LoadOutcome> => {
+      const outcome = await refresh(query);
+      const answer = listAnswers.get(query);
+      if (outcome === 'failed' && !isExpiredToken(answer)) showError(messageOf(answer, LIST_FAILED));
+      return outcome;
+    },
+    [refresh, listAnswers],
+  );
 
   const loadMasters = useCallback(
     async (projectId: number): Promise<LoadOutcome> => {
@@ -107,7 +126,8 @@ export function useBookedList({ service, followPagesUpTo, onMastersExpired = log
         });
         return 'applied';
       }
-      if (isExpiredToken(value)) handlers.current.onMastersExpired();
+      if (isExpiredToken(value) && handlers.current.mastersExpired === 'signOut') logout();
+      else showError(messageOf(value, MASTERS_FAILED));
       return 'failed';
     },
     [tickets],
