@@ -33,14 +33,16 @@ type ControlProps = {
   onShare: () => void;
   testID: string;
   compact: boolean;
-  /** How far the share tile's area reaches past its drawing on the left and on the right. */
-  reach: Reach;
+  /** How far the share tile's area reaches past its drawing away from its label. */
+  reach: number;
+  /** How far it also reaches into its label's own box, past the label's padding, where no letter is drawn. */
+  borrow?: number;
   /** The label gives its left padding to the tile of the control before it. */
   givesStart?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Drawn over the next control, which its tile's area reaches into. */
+  lifted?: boolean;
 };
-
-type Reach = { left: number; right: number };
 
 function Control({
   label,
@@ -52,8 +54,10 @@ function Control({
   testID,
   compact,
   reach,
+  borrow = 0,
   givesStart,
   onLayout,
+  lifted,
 }: ControlProps) {
   const pad = compact ? COMPACT_PAD : LABEL_PAD;
   // The label's padding on a tile's side turns into margin, so its area ends where the tile's begins and the
@@ -62,17 +66,21 @@ function Control({
   const givesRight = !iconFirst;
   const labelSides = {
     paddingLeft: givesLeft ? 0 : pad,
-    marginLeft: givesLeft ? pad : 0,
+    marginLeft: givesLeft ? pad + (iconFirst ? borrow : 0) : 0,
     paddingRight: givesRight ? 0 : pad,
-    marginRight: givesRight ? pad : 0,
+    marginRight: givesRight ? pad + borrow : 0,
   };
+  // The words keep their full width (and so their lines) under the borrowed strip; the tile lies over it.
+  const wordsSide = iconFirst ? { marginLeft: -borrow } : { marginRight: -borrow };
+  const inner = pad + borrow;
+  const sides = iconFirst ? { left: reach, right: inner } : { left: inner, right: reach };
   const tile = (
     <Pressable
       testID={`${testID}.share`}
       accessibilityRole="button"
       accessibilityLabel={`Share ${label}`}
       onPress={onShare}
-      style={hitPadding({ ...reach, top: TILE_REACH_Y, bottom: TILE_REACH_Y })}
+      style={hitPadding({ ...sides, top: TILE_REACH_Y, bottom: TILE_REACH_Y })}
     >
       <View
         style={[
@@ -88,7 +96,7 @@ function Control({
   );
   return (
     // A one-word label cannot wrap, so only a control of several words gives up width.
-    <View style={[styles.control, label.includes(' ') ? styles.shrinks : null]} onLayout={onLayout}>
+    <View style={[styles.control, label.includes(' ') ? styles.shrinks : null, lifted ? styles.lifted : null]} onLayout={onLayout}>
       {iconFirst ? tile : null}
       <Pressable
         testID={testID}
@@ -97,7 +105,7 @@ function Control({
         onLongPress={onLongPress}
         style={[styles.labelBox, labelSides]}
       >
-        <Text style={[styles.label, compact ? styles.compactLabel : null]} numberOfLines={2}>
+        <Text style={[styles.label, compact ? styles.compactLabel : null, wordsSide]} numberOfLines={2}>
           {label}
         </Text>
       </Pressable>
@@ -116,7 +124,7 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
   const measureLocation = (event: LayoutChangeEvent) => setLocationStart(event.nativeEvent.layout.x);
   const space = formEnd !== null && locationStart !== null ? Math.max(GAP, locationStart - formEnd) : GAP;
   if (!shown(brochure) && !shown(form) && !shown(location)) return null;
-  const { outward, inward, between } = reaches(compact, space);
+  const { outward, between } = reaches(compact, space);
   return (
     <View style={styles.row} testID={testID} onLayout={measure}>
       {shown(brochure) ? (
@@ -129,7 +137,7 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
           onShare={() => onShareDocument(brochure)}
           testID={`${testID}.brochure`}
           compact={compact}
-          reach={{ left: outward, right: inward }}
+          reach={outward}
         />
       ) : null}
       {shown(form) ? (
@@ -142,7 +150,9 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
           onShare={() => onShareDocument(form)}
           testID={`${testID}.form`}
           compact={compact}
-          reach={{ left: inward, right: shown(location) ? between : outward }}
+          reach={shown(location) ? between : outward}
+          borrow={shown(location) ? outward - between : 0}
+          lifted={shown(location)}
           onLayout={measureForm}
         />
       ) : null}
@@ -155,7 +165,7 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
           onShare={() => onShareLocation(location)}
           testID={`${testID}.location`}
           compact={compact}
-          reach={{ left: inward, right: outward }}
+          reach={outward}
           givesStart={shown(form)}
           onLayout={measureLocation}
         />
@@ -180,13 +190,14 @@ const CORNER = 6;
 const TILE_REACH_Y = (MIN_HIT_SIZE - CONTROL_HEIGHT) / 2;
 
 // A share tile's area is 44 wide: it takes its own label's padding, and the rest from the card's edge beside it. A
-// tile between two controls has only the space to the next control and that label's padding: no area may cover a
-// neighbour's.
+// tile between two controls has only the space to the next control and that label's padding (no area may cover a
+// neighbour's), so it takes what is missing from the free end of its own label's box: "Application" is the longest
+// line and leaves more than that free.
 function reaches(compact: boolean, space: number) {
   const pad = compact ? COMPACT_PAD : LABEL_PAD;
   const width = compact ? COMPACT_TILE_WIDTH : TILE_WIDTH;
   const outward = MIN_HIT_SIZE - width - pad;
-  return { outward, inward: pad, between: Math.min(outward, space + pad) };
+  return { outward, between: Math.min(outward, space + pad) };
 }
 
 const styles = StyleSheet.create({
@@ -194,6 +205,7 @@ const styles = StyleSheet.create({
   // Not clipped: the tiles' areas reach past the control. Each tile rounds its own outer corners instead.
   control: { flexDirection: 'row', minHeight: CONTROL_HEIGHT, backgroundColor: Colors.white, borderRadius: CORNER },
   shrinks: { flexShrink: 1 },
+  lifted: { zIndex: 1 },
   tile: { flex: 1, minWidth: TILE_WIDTH, alignItems: 'center', justifyContent: 'center' },
   firstTile: { borderTopLeftRadius: CORNER, borderBottomLeftRadius: CORNER },
   lastTile: { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER },
