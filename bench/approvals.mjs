@@ -80,7 +80,7 @@ async function openCardRun(browser, standin) {
     await page.evaluate(recordPressToDrawn, { selector: `[data-testid="${PRESSED}.history"]` });
     await page.getByTestId(`${PRESSED}.head`).click();
     await page.waitForFunction(() => window.__benchPressed !== undefined, null, { timeout: STEP_TIMEOUT_MS, polling: 50 });
-    return page.evaluate(() => window.__benchPressed);
+    return await page.evaluate(() => window.__benchPressed);
   } finally {
     await context.close();
   }

@@ -19,6 +19,10 @@ describe('figures', () => {
   it('prints value, baseline and ratio on one line, and no ratio against a zero baseline', () => {
     assert.equal(figureLine('start-up', 1500, 600, ms), 'start-up: 1500 ms (baseline 600 ms, ratio 2.50)');
     assert.equal(figureLine('bundle raw', 1234567, 0, bytes), 'bundle raw: 1,234,567 B (baseline 0 B, ratio n/a)');
+    assert.equal(
+      figureLine('start-up', 1500, 600, ms, { value: [1700, 1400.4, 1500], baseline: [600, 650, 590] }),
+      'start-up: 1500 ms (baseline 600 ms, ratio 2.50; loads 1400 ms–1700 ms, baseline 590 ms–650 ms)',
+    );
     assert.equal(pendingLine('grid 1,000 units', 42.4, ms), 'grid 1,000 units: not available yet (baseline 42 ms)');
     assert.equal(pendingLine('lists 5,000 leads'), 'lists 5,000 leads: not available yet');
   });

@@ -16,9 +16,18 @@ export const ms = (value) => `${value.toFixed(0)} ms`;
 
 export const bytes = (value) => `${Math.round(value).toLocaleString('en-US')} B`;
 
-/** `name: value (baseline value, ratio)` */
-export function figureLine(name, value, baseline, unit) {
-  return `${name}: ${unit(value)} (baseline ${unit(baseline)}, ratio ${ratio(value, baseline)})`;
+/** `lowest–highest` of the loads behind a median, so a reader sees how far they spread. */
+export function spread(values, unit) {
+  return `${unit(Math.min(...values))}–${unit(Math.max(...values))}`;
+}
+
+/**
+ * `name: value (baseline value, ratio)`; with the loads behind both medians (`{ value, baseline }`, arrays),
+ * their lowest and highest follow the ratio.
+ */
+export function figureLine(name, value, baseline, unit, loads) {
+  const range = loads ? `; loads ${spread(loads.value, unit)}, baseline ${spread(loads.baseline, unit)}` : '';
+  return `${name}: ${unit(value)} (baseline ${unit(baseline)}, ratio ${ratio(value, baseline)}${range})`;
 }
 
 /** A figure whose screen is not built yet; the baseline is shown when it could be measured. */

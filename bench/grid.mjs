@@ -30,7 +30,8 @@ async function baselineRun(browser, standin, units) {
     await page.addInitScript(recordGridDrawn, { grid: '[data-testid="baseline.grid"]', childCount: units });
     await page.goto(`${standin.url}?tiles=${units}`);
     const drawnAt = await timeDrawn(page);
-    return sinceAnswer(page, BASELINE_PATH, drawnAt);
+    // Awaited here, so the page stays open until the figure is read.
+    return await sinceAnswer(page, BASELINE_PATH, drawnAt);
   } finally {
     await context.close();
   }
@@ -43,23 +44,33 @@ async function appRun(browser, standin, units) {
       page.evaluate(recordGridDrawn, { grid: `[data-testid="${GRID_TEST_ID}"]`, text: unitNumber(0, 0) }),
     );
     const drawnAt = await timeDrawn(page);
-    return sinceAnswer(page, gridPath, drawnAt);
+    return await sinceAnswer(page, gridPath, drawnAt);
   } finally {
     await context.close();
   }
 }
 
-export async function measureBaselineGrid(browser, standin, units) {
+/** The times of every run, in ms. */
+export async function baselineGridTimes(browser, standin, units) {
   const times = [];
   for (let run = 0; run < BASELINE_RUNS; run += 1) times.push(await baselineRun(browser, standin, units));
-  return median(times);
+  return times;
 }
 
-export async function measureAppGrid(browser, standin, units) {
+/** The times of every run, in ms. */
+export async function appGridTimes(browser, standin, units) {
   const times = [];
   for (let run = 0; run < APP_RUNS; run += 1) {
     standin.reset();
     times.push(await appRun(browser, standin, units));
   }
-  return median(times);
+  return times;
+}
+
+export async function measureBaselineGrid(browser, standin, units) {
+  return median(await baselineGridTimes(browser, standin, units));
+}
+
+export async function measureAppGrid(browser, standin, units) {
+  return median(await appGridTimes(browser, standin, units));
 }

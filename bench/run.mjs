@@ -6,8 +6,8 @@ import { require as tsRequire } from 'tsx/cjs/api';
 import { launchChromium } from './browser.mjs';
 import { buildBoth, ROOT } from './build.mjs';
 import { bundleBytes, bundleMentions } from './bundle.mjs';
-import { bytes, figureLine, ms, pendingLine } from './figures.mjs';
-import { measureAppGrid, measureBaselineGrid, TOWER_SIZES } from './grid.mjs';
+import { bytes, figureLine, median, ms, pendingLine } from './figures.mjs';
+import { appGridTimes, baselineGridTimes, TOWER_SIZES } from './grid.mjs';
 import { LIST_FIGURES } from './lists.mjs';
 import { appTarget, measureStartup, SPLASH_SWIPE_AREA } from './startup.mjs';
 
@@ -19,7 +19,7 @@ const print = (line) => process.stdout.write(`${line}\n`);
 
 async function main() {
   const started = Date.now();
-  const dist = buildBoth(log);
+  const dist = await buildBoth(log);
   const appServer = await startStandin({ port: 0, size: 'demo', webRoot: dist.app });
   const baselineServer = await startStandin({ port: 0, size: 'demo', webRoot: dist.baseline });
   const browser = await launchChromium();
@@ -34,7 +34,7 @@ async function main() {
         { appUrl: appServer.url, appTarget: appTarget(hasSplash), baselineUrl: baselineServer.url },
         log,
       );
-      lines.push(figureLine(startupName, startup.app, startup.baseline, ms));
+      lines.push(figureLine(startupName, startup.app, startup.baseline, ms, startup.loads));
     } catch (error) {
       lines.push(`${startupName}: not measured (${messageOf(error)})`);
     }
@@ -47,11 +47,12 @@ async function main() {
     for (const units of TOWER_SIZES) {
       const name = `grid ${units.toLocaleString('en-US')} units`;
       log(`Measuring ${name}...`);
-      const baseline = await measureBaselineGrid(browser, baselineServer, units);
+      const baseline = await baselineGridTimes(browser, baselineServer, units);
       try {
-        lines.push(figureLine(name, await measureAppGrid(browser, appServer, units), baseline, ms));
+        const app = await appGridTimes(browser, appServer, units);
+        lines.push(figureLine(name, median(app), median(baseline), ms, { value: app, baseline }));
       } catch (error) {
-        lines.push(`${name}: not measured (${messageOf(error)}; baseline ${ms(baseline)})`);
+        lines.push(`${name}: not measured (${messageOf(error)}; baseline ${ms(median(baseline))})`);
       }
     }
 

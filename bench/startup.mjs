@@ -40,5 +40,5 @@ export async function measureStartup(browser, { appUrl, appTarget: target, basel
     baseline.push(await oneLoad(browser, baselineUrl, BASELINE_TARGET));
     log(`  load ${load}/${LOADS}: app ${app.at(-1).toFixed(0)} ms, baseline ${baseline.at(-1).toFixed(0)} ms`);
   }
-  return { app: median(app), baseline: median(baseline) };
+  return { app: median(app), baseline: median(baseline), loads: { value: app, baseline } };
 }

@@ -26,6 +26,8 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
+const HOME_PATH = 'g1/GeneralHomePage/GetGeneralHomepageContent';
+
 const deliver = (page: Page, message: object, options?: object) =>
   page.evaluate(([m, o]) => window.__deliverPushMessage?.(m, o), [message, options] as const);
 const shown = (page: Page) => page.evaluate(() => window.shownNotifications);
@@ -57,7 +59,12 @@ test('on the sign-in screens, foreground messages show as notifications, one eac
 });
 
 test('a message in the background shows nothing and leaves the screen as it was', async ({ page, standin }) => {
+  // The splash redraws when its home-page answer arrives; the screen is read after that, or the answer would
+  // count as a change the message made.
+  const homePage = page.waitForResponse((response) => response.url().includes(HOME_PATH));
   await openSignInScreens(page, standin.url);
+  await homePage;
+  await expect(page.getByTestId('splash.busy')).toHaveCount(0);
   const before = await page.locator('#root').innerText();
   await deliver(page, { notification: { title: 'Quiet', body: 'later' } }, { background: true });
   await page.waitForTimeout(200);

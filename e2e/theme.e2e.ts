@@ -35,7 +35,7 @@ test('the seven Montserrat faces load from the app itself and draw unlike the fa
   const cutOff = await offline(page, standin.origin);
   const fontRequests: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('.ttf')) fontRequests.push(request.url());
+    if (/\.(ttf|woff2)$/.test(request.url())) fontRequests.push(request.url());
   });
   await page.goto(standin.url);
 

@@ -155,7 +155,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const webRoot = options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: true });
+    // The web build writes brotli and gzip siblings of its files; one is sent where the browser accepts it.
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: true, preCompressed: true });
     app.setNotFoundHandler((request, reply) => {
       // A missing remote file is a 404, as on the real server, not the app's page under the file's name.
       if (/^\/(images|files|uploads)\//.test(request.url)) return reply.code(404).send('Not found');

@@ -1,5 +1,6 @@
 // The stand-in over real HTTP on loopback: scripted answers and the request log.
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -86,6 +87,39 @@ describe('serving the web build', () => {
         expect([missing, answer.status, answer.headers.get('content-type')?.includes('html')]).toEqual([missing, 404, false]);
       }
       expect((await fetch(`${served.url}files/print/tower-inventory.pdf`)).status).toBe(200);
+    } finally {
+      await served.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
+  });
+
+  it('sends the compressed sibling of a file to a browser that accepts its encoding, and the file itself otherwise', async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(webRoot, 'app.js'), 'plain');
+    fs.writeFileSync(path.join(webRoot, 'app.js.br'), 'brotli');
+    fs.writeFileSync(path.join(webRoot, 'app.js.gz'), 'gzip');
+    const served = await startStandin({ port: 0, webRoot });
+    const get = (acceptEncoding: string) =>
+      new Promise<{ encoding?: string; type?: string; body: string }>((resolve, reject) => {
+        http
+          .get(`${served.url}app.js`, { headers: { 'accept-encoding': acceptEncoding } }, (response) => {
+            let body = '';
+            response.on('data', (chunk) => (body += chunk));
+            response.on('end', () =>
+              resolve({ encoding: response.headers['content-encoding'], type: response.headers['content-type'], body }),
+            );
+          })
+          .on('error', reject);
+      });
+    try {
+      const answers = await Promise.all(['gzip, deflate, br', 'gzip', 'identity'].map(get));
+      expect(answers.map(({ encoding, body }) => [encoding, body])).toEqual([
+        ['br', 'brotli'],
+        ['gzip', 'gzip'],
+        [undefined, 'plain'],
+      ]);
+      for (const { type } of answers) expect(type).toMatch(/javascript/);
     } finally {
       await served.close();
       fs.rmSync(webRoot, { recursive: true, force: true });

@@ -36,16 +36,16 @@ jest.mock('@/platform/secure-store', () => {
   };
 });
 
-// Under jest-expo axios takes its browser build and the global fetch is Expo's polyfill; undici's fetch does real HTTP.
+// Under jest-expo the global fetch is Expo's polyfill, which cannot send a JSON body to a loopback server;
+// the request layer gets undici's fetch, which does real HTTP in Node.
 // The React Native test environment's `performance` lacks what undici reports timings to on aborted calls.
 const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { fetch, Request, Response } = require('undici');
+const { fetch } = require('undici');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { http } = require('@/services/api');
-http.defaults.adapter = 'fetch';
-http.defaults.env = { fetch, Request, Response };
+http.fetch = fetch;
 
 // Pictures inside an HTML post are measured before they draw; Jest has no picture to measure, so each is 320 × 240.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -7,5 +7,5 @@ if (!findChromiumPath()) {
   console.error('No Chromium found (PATH or CHROME_PATH): the browser tests cannot run.');
   process.exit(1);
 }
-buildWeb();
+await buildWeb();
 runOrExit('Browser tests', 'npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -4,7 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeCompressedSiblings } from './compress-web.mjs';
 import { copyPdfWorker } from './copy-pdf-worker.mjs';
+import { writeWebFonts } from './web-fonts.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,11 +30,25 @@ export function ensureInstalled() {
   runOrExit('npm ci', 'npm', ['ci', '--no-audit', '--no-fund']);
 }
 
+/**
+ * Settings of the app's web export: offline, and Expo's graph optimisation with tree shaking, which drops the
+ * exports no module uses.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Exports the web build into dist/ without touching the network. */
-export function buildWeb() {
+export async function buildWeb() {
   console.log('Exporting the web build...');
   copyPdfWorker(ROOT);
+  await writeWebFonts(ROOT);
   runOrExit('The web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: WEB_EXPORT_ENV,
   });
+  writeCompressedSiblings(path.join(ROOT, 'dist'));
 }

@@ -2,7 +2,7 @@
 import { buildWeb, ensureInstalled, run } from './lib.mjs';
 
 ensureInstalled();
-buildWeb();
+await buildWeb();
 
 const port = process.env.PORT || '8080';
 const control = process.argv.includes('--control');

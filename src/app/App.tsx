@@ -1,5 +1,6 @@
 // Root component: the store around the root navigator, the notification handler, the banner host and the alert host.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,6 +10,7 @@ import { ToastHost } from '@/platform/toast';
 import { getUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
+import { Colors } from '@/theme/colors';
 import FontGate from '@/theme/FontGate';
 
 import BannerHost from './BannerHost';
@@ -20,22 +22,50 @@ export async function restoreSignedInUser(): Promise<void> {
   if (record) saveUserData(record);
 }
 
-export default function App() {
+/**
+ * False until the first frame is drawn. The hosts of banners, toasts and alerts show nothing at start (a banner
+ * needs a server answer, an alert waits in its queue), and the notification handler has nothing to show before
+ * a push message comes, so none of them need hold back the first screen.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    restoreSignedInUser();
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
+export default function App() {
+  const hostsShown = useFirstFrameDrawn();
+
+  // The root waits for the stored record, so a signed-in user goes straight to the workspace without the splash
+  // showing first; without a record the read settles at once.
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    const done = () => setRestored(true);
+    restoreSignedInUser().then(done, done);
   }, []);
 
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <FontGate>
-          <AppNavigator />
-          <NotificationHandler />
-          <BannerHost />
-          <ToastHost />
-          <AlertHost />
+          {restored ? <AppNavigator /> : <View style={styles.waiting} />}
+          {hostsShown && (
+            <>
+              <NotificationHandler />
+              <BannerHost />
+              <ToastHost />
+              <AlertHost />
+            </>
+          )}
         </FontGate>
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: Colors.white },
+});

@@ -10,11 +10,10 @@ import { showAlert } from '@/platform/alert';
 import type { RootState } from '@/state/store';
 
 import AuthScreens from './AuthScreens';
-import EmployeeScreens from './EmployeeScreens';
 import EmptyRoot from './EmptyRoot';
-import PartnerScreens from './PartnerScreens';
 import { chooseRoot } from './rootChoice';
 import type { RootStackParamList } from './routes';
+import { EmployeeScreens, PartnerScreens } from './workspaceScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import { logout } from '@/state/authActions';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
 
 export default function EmptyRoot() {
   return (

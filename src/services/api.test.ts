@@ -111,13 +111,13 @@ describe('answers and failures', () => {
   });
 
   it('ends a call that takes longer than the time-out as "Network Error"', async () => {
-    const usual = http.defaults.timeout;
-    http.defaults.timeout = 150;
+    const usual = http.timeout;
+    http.timeout = 150;
     try {
       standin.current.script(PATH, { delayMs: 1000, http: 200, body: { status: 200 } });
       await expect(apiGet(ADDRESS)).rejects.toEqual({ message: 'Network Error', msg: 'Network Error' });
     } finally {
-      http.defaults.timeout = usual;
+      http.timeout = usual;
     }
   });
 

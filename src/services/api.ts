@@ -1,7 +1,5 @@
 // The request layer: every server call goes through apiReq, which adds the bearer header, sends JSON,
 // turns refusals and failures into one failure value and signs the user out on HTTP 401.
-import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
-
 import { CLEAR_REDUX_STATE } from '@/state/actionTypes';
 import { store } from '@/state/store';
 
@@ -33,8 +31,14 @@ export type HeaderRecord = Record<string, string | undefined>;
 
 export const NETWORK_ERROR = 'Network Error';
 
-/** The one HTTP client; the time-out ends a call that never completes as "Network Error". */
-export const http = create({ timeout: requestTimeoutMs });
+/**
+ * The one HTTP client: the platform's `fetch` (tests give it one that does real HTTP in Node) and the time-out
+ * that ends a call that never completes, answer body included, as "Network Error".
+ */
+export const http: { fetch: typeof fetch; timeout: number } = {
+  fetch: (input, init) => globalThis.fetch(input, init),
+  timeout: requestTimeoutMs,
+};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -78,6 +82,34 @@ function failureFromBody(body: unknown): RequestFailure {
   return { message: NETWORK_ERROR, msg: NETWORK_ERROR };
 }
 
+/** The answer's body: JSON where it parses, else the text as it came (empty text for no body). */
+function bodyOf(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** One HTTP exchange within the time-out; undefined when no answer came (network failure or time-out). */
+async function exchange(address: string, init: RequestInit): Promise<{ status: number; body: unknown } | undefined> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), http.timeout);
+  try {
+    const response = await http.fetch(address, { ...init, signal: abort.signal });
+    return { status: response.status, body: bodyOf(await response.text()) };
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  return Object.keys(headers).some((existing) => existing.toLowerCase() === name);
+}
+
 function signOutAfterUnauthorized(): void {
   // Removing the stored record starts first; the store is cleared without waiting for it, so the sign-in
   // stack shows at once.
@@ -96,25 +128,20 @@ export async function apiReq<T = unknown>(
   const defaults = flag === 'PfApi' ? {} : await getHeaders();
   const sent = mergeHeaders(defaults, await headers);
 
-  // GET options come from the caller's options and data records; the address, method and headers stay ours.
-  const extra: AxiosRequestConfig = method === 'get' ? { ...(isRecord(options) ? options : {}), ...(isRecord(data) ? data : {}) } : {};
-  const config: AxiosRequestConfig = {
-    ...extra,
-    url: address,
-    method,
-    headers: sent,
-    ...(method === 'post' ? { data } : {}),
-  };
+  // GET options come from the caller's options and data records; the address, method, headers and body stay ours.
+  const extra: RequestInit = method === 'get' ? { ...(isRecord(options) ? options : {}), ...(isRecord(data) ? data : {}) } : {};
+  const init: RequestInit = { ...extra, method: method.toUpperCase(), headers: sent, body: undefined };
+  if (method === 'post' && data !== undefined) {
+    init.body = JSON.stringify(data);
+    if (!hasHeader(sent, 'content-type')) init.headers = { ...sent, 'Content-Type': 'application/json' };
+  }
 
-  let body: unknown;
-  try {
-    const response = await http.request(config);
-    body = response.data;
-  } catch (error) {
-    const response = isAxiosError(error) ? error.response : undefined;
-    if (!response) throw failureFromBody(undefined);
-    if (response.status === 401) signOutAfterUnauthorized();
-    throw failureFromBody(response.data === '' ? undefined : response.data);
+  const answer = await exchange(address, init);
+  if (!answer) throw failureFromBody(undefined);
+  const { status, body } = answer;
+  if (status < 200 || status >= 300) {
+    if (status === 401) signOutAfterUnauthorized();
+    throw failureFromBody(body === '' ? undefined : body);
   }
   if (isRecord(body) && body.status === false) throw body as RequestFailure;
   return body as ResponseEnvelope<T>;

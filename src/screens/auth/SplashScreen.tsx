@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
 import type { AuthScreenProps, LoginRole } from '@/navigation/routes';
-import { Colors } from '@/theme';
+import { Colors } from '@/theme/colors';
 import { windowWidthPercent } from '@/theme/sizing';
 
 import { headerLogoOf, loadHomePageContent, roleForSwipe, swipeModeOf, type HomePageContent, type SwipeDirection } from './homePage';

@@ -1,7 +1,7 @@
 // Styles of the splash's swipe area and of the register dialog's button.
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors } from '@/theme/colors';
 import { scaled } from '@/theme/sizing';
 
 export const SplashStyles = StyleSheet.create({

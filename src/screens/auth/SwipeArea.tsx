@@ -3,7 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import GestureRecognizer from 'react-native-swipe-gestures';
 
 import Text from '@/components/Text';
-import { Colors, Fonts, imagePath } from '@/theme';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { imagePath } from '@/theme/images';
 
 import type { SwipeDirection, SwipeMode } from './homePage';
 import { SplashStyles } from './SplashStyles';

@@ -1,0 +1,30 @@
+// A screen fetched as a chunk of its own: drawn once it arrives, fetched once however often it is asked for,
+// and a chunk that never arrives ends in a banner and a way to try again, not a blank screen.
+import { render, screen } from '@testing-library/react-native';
+
+import Text from '@/components/Text';
+import { showError } from '@/services/flash';
+
+import { CHUNK_FAILED, lazyScreen } from './lazyScreen';
+
+jest.mock('@/services/flash', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+it('draws the screen with its props once the chunk arrives, and fetches it only once', async () => {
+  const load = jest.fn(async () => ({ default: Greeting }));
+  const { Screen, prefetch } = lazyScreen(load);
+  prefetch();
+  render(<Screen name="Asha" />);
+  expect(await screen.findByText('Hello Asha')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('shows the red banner and a try-again button when the chunk does not arrive', async () => {
+  const { Screen } = lazyScreen<{ name: string }>(() => Promise.reject(new Error('Loading chunk failed')));
+  render(<Screen name="Asha" />);
+  expect(await screen.findByTestId('lazy.reload')).toBeTruthy();
+  expect(showError).toHaveBeenCalledWith(CHUNK_FAILED);
+});
