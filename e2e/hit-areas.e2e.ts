@@ -53,7 +53,11 @@ const overlaps = (a: Area, b: Area) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
 async function expectGoodAreas(page: Page, scope: Locator, expectedIcons: string[], keep: (area: Area) => boolean = () => true) {
-  const areas = (await areasIn(scope)).filter(keep);
+  // A screen still sliding or fading in measures smaller than it draws once settled, so the check is retried.
+  await expect(async () => checkAreas((await areasIn(scope)).filter(keep), expectedIcons)).toPass({ timeout: 5_000 });
+}
+
+function checkAreas(areas: Area[], expectedIcons: string[]) {
   const names = areas.filter((area) => area.icon).map((area) => area.name);
   for (const name of expectedIcons) expect(names).toContain(name);
   const small = areas
