@@ -16,17 +16,9 @@ export const AWAITING = new Set<string>([
   // Refused loads end without a word to the user.
   ...quietRefusals('booked units', 'masters'),
   ...quietRefusals('booked units', 'booked list'),
-  ...quietRefusals('construction', 'updates'),
   ...quietRefusals('partner bookings', 'masters'),
   ...quietRefusals('partner bookings', 'booked list'),
-  ...quietRefusals('partner home', 'lead counts'),
-  ...quietRefusals('partner home', 'display projects'),
-  ...quietRefusals('partner home', 'sold summary'),
-  'partner home / feed / slower than the time-out',
-  // 20,000 lead-count entries keep the spinner past the settling time on a busy machine (not always).
-  'partner home / lead counts / 20,000 entries',
-  // The expired sign-in: the updates do not sign out; the partner bookings' masters say nothing.
-  'construction / updates / expired token',
+  // The expired sign-in: the partner bookings' masters say nothing.
   'partner bookings / masters / expired token',
   // Each press of Apply sends the list request again.
   'partner bookings / filter / 2 rapid presses',
