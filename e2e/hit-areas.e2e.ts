@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, swipe, test } from './fixtures';
 import { openTower } from './browse';
-import { signInAs } from './session';
+import { partnerHomeSettled, signInAs } from './session';
 
 type Area = { name: string; x: number; y: number; width: number; height: number; icon: boolean; reached: boolean };
 
@@ -52,8 +52,12 @@ async function areasIn(scope: Locator): Promise<Area[]> {
 const overlaps = (a: Area, b: Area) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
-async function expectGoodAreas(page: Page, scope: Locator, expectedIcons: string[]) {
-  const areas = await areasIn(scope);
+async function expectGoodAreas(page: Page, scope: Locator, expectedIcons: string[], keep: (area: Area) => boolean = () => true) {
+  // A screen still sliding or fading in measures smaller than it draws once settled, so the check is retried.
+  await expect(async () => checkAreas((await areasIn(scope)).filter(keep), expectedIcons)).toPass({ timeout: 5_000 });
+}
+
+function checkAreas(areas: Area[], expectedIcons: string[]) {
   const names = areas.filter((area) => area.icon).map((area) => area.name);
   for (const name of expectedIcons) expect(names).toContain(name);
   const small = areas
@@ -115,3 +119,32 @@ test('the employee grid and its dialogs', async ({ page, standin }) => {
   await page.waitForTimeout(400);
   await expectGoodAreas(page, page.getByTestId('inventory.filter'), ['Close']);
 });
+
+for (const [width, height] of [
+  [320, 640],
+  [390, 844],
+] as const) {
+  test(`the partner home at ${width} wide`, async ({ page, standin }) => {
+    await page.setViewportSize({ width, height });
+    await signInAs(page, standin, 'cp.demo');
+    await partnerHomeSettled(page);
+    await page.waitForTimeout(300);
+    // Only what is on the screen: the carousel's other slides and the next sold card wait off to the side.
+    const onScreen = (area: Area) => area.x >= 0 && area.x + area.width <= width && area.y >= 0 && area.y + area.height <= height;
+    const home = page.getByTestId('partnerHome');
+    const shares = ['Project Brochure', 'Application Form', 'Location'].map((label) => `Share ${label}`);
+    await expectGoodAreas(page, home, ['Settings', ...shares], onScreen);
+
+    await page.getByTestId('partnerHome.sold.0.pending').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await expectGoodAreas(page, home, [], onScreen);
+    // The tabs and the badges draw no label of their own, so they are measured by name.
+    const named = ['type.0', 'type.1', 'sold.0.approved', 'sold.0.pending', 'sold.0.rejected'];
+    for (const name of named) {
+      const box = await page.getByTestId(`partnerHome.${name}`).boundingBox();
+      expect([name, box && box.width >= 43.5 && box.height >= 43.5]).toEqual([name, true]);
+    }
+    const [first, second] = await Promise.all(['type.0', 'type.1'].map((name) => page.getByTestId(`partnerHome.${name}`).boundingBox()));
+    expect(first && second && first.x + first.width <= second.x).toBe(true);
+  });
+}

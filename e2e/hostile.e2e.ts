@@ -78,7 +78,8 @@ async function judge(ctx: Ctx, watch: Watch, probe: Probe, form: FailureForm): P
   if (form.outcome === 'quiet') await ctx.page.waitForTimeout(300);
   const result = await waitFor(
     watch,
-    (seen) => !seen.spinner && (!signsOut || seen.splash) && (!wantsWords || seen.banner !== '' || seen.alert !== ''),
+    (seen) =>
+      !seen.spinner && (!signsOut || seen.splash) && (!wantsWords || seen.banner !== '' || seen.alert !== '' || seen.flashed !== ''),
     timeout,
   );
   const { seen } = result;

@@ -7,6 +7,8 @@ export type Seen = {
   banner: string;
   /** A banner is drawn without any words. */
   emptyBanner: boolean;
+  /** Words of a banner that came and went since the last reading (a loaded machine may poll past one). */
+  flashed: string;
   /** The words of the open alert ('' for none). */
   alert: string;
   spinner: boolean;
@@ -44,10 +46,23 @@ function readSeen(): Seen {
   const bannerDrawn = layer
     ? [...layer.querySelectorAll('*')].some((element) => element.getBoundingClientRect().height > 20 && shown(element))
     : false;
+  // A banner shows for under two seconds; an observer keeps its words should it come and go between readings.
+  const page = window as unknown as { __bannerWords?: string[]; __bannerWatch?: MutationObserver };
+  if (!page.__bannerWatch) {
+    const words: string[] = [];
+    page.__bannerWords = words;
+    page.__bannerWatch = new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="banner.layer"]')?.textContent?.trim();
+      if (text) words.push(text);
+    });
+    page.__bannerWatch.observe(layer ?? document.body, { subtree: true, childList: true, characterData: true });
+  }
+  const flashed = (page.__bannerWords ?? []).splice(0).find(Boolean) ?? '';
   const alertBox = document.querySelector('[data-testid="alert.box"]') as HTMLElement | null;
   return {
     banner,
     emptyBanner: bannerDrawn && banner === '',
+    flashed,
     alert: alertBox?.innerText.trim() ?? '',
     spinner: [...document.querySelectorAll('[role="progressbar"]')].some(shown),
     splash: document.querySelector('[data-testid="splash"]') !== null,
@@ -67,7 +82,7 @@ export async function waitFor(
   for (;;) {
     const seen = await watch.seen();
     emptyBanner ||= seen.emptyBanner;
-    words ||= seen.alert || seen.banner;
+    words ||= seen.alert || seen.banner || seen.flashed;
     if (done(seen)) return { seen, held: true, emptyBanner, words };
     if (Date.now() > until) return { seen, held: false, emptyBanner, words };
     await new Promise((resolve) => setTimeout(resolve, 80));

@@ -8,6 +8,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { hitPadding, MIN_HIT_SIZE } from '@/components/hitArea';
 import { filledText as shown } from '@/components/nameText';
 import Text from '@/components/Text';
 import { Colors, Fonts, Icon } from '@/theme';
@@ -31,32 +32,80 @@ type ControlProps = {
   onLongPress?: () => void;
   onShare: () => void;
   testID: string;
+  compact: boolean;
+  /** How far the share tile's area reaches past its drawing away from its label. */
+  reach: number;
+  /** How far it also reaches into its label's own box, past the label's padding, where no letter is drawn. */
+  borrow?: number;
+  /** The label gives its left padding to the tile of the control before it. */
+  givesStart?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Drawn over the next control, which its tile's area reaches into. */
+  lifted?: boolean;
 };
 
-function Control({ label, tileColor, iconFirst, onPress, onLongPress, onShare, testID, compact }: ControlProps & { compact: boolean }) {
+function Control({
+  label,
+  tileColor,
+  iconFirst,
+  onPress,
+  onLongPress,
+  onShare,
+  testID,
+  compact,
+  reach,
+  borrow = 0,
+  givesStart,
+  onLayout,
+  lifted,
+}: ControlProps) {
+  const pad = compact ? COMPACT_PAD : LABEL_PAD;
+  // The label's padding on a tile's side turns into margin, so its area ends where the tile's begins and the
+  // words stay put.
+  const givesLeft = iconFirst || givesStart === true;
+  const givesRight = !iconFirst;
+  const labelSides = {
+    paddingLeft: givesLeft ? 0 : pad,
+    marginLeft: givesLeft ? pad + (iconFirst ? borrow : 0) : 0,
+    paddingRight: givesRight ? 0 : pad,
+    marginRight: givesRight ? pad + borrow : 0,
+  };
+  // The words keep their full width (and so their lines) under the borrowed strip; the tile lies over it.
+  const wordsSide = iconFirst ? { marginLeft: -borrow } : { marginRight: -borrow };
+  const inner = pad + borrow;
+  const sides = iconFirst ? { left: reach, right: inner } : { left: inner, right: reach };
   const tile = (
     <Pressable
       testID={`${testID}.share`}
       accessibilityRole="button"
       accessibilityLabel={`Share ${label}`}
       onPress={onShare}
-      style={[styles.tile, compact ? styles.compactTile : null, { backgroundColor: tileColor }]}
+      style={hitPadding({ ...sides, top: TILE_REACH_Y, bottom: TILE_REACH_Y })}
     >
-      <Icon.IonIcons name="share-social-outline" size={15} color={Colors.white} />
+      <View
+        style={[
+          styles.tile,
+          iconFirst ? styles.firstTile : styles.lastTile,
+          compact ? styles.compactTile : null,
+          { backgroundColor: tileColor },
+        ]}
+      >
+        <Icon.IonIcons name="share-social-outline" size={15} color={Colors.white} />
+      </View>
     </Pressable>
   );
   return (
     // A one-word label cannot wrap, so only a control of several words gives up width.
-    <View style={[styles.control, label.includes(' ') ? styles.shrinks : null]}>
+    <View style={[styles.control, label.includes(' ') ? styles.shrinks : null, lifted ? styles.lifted : null]} onLayout={onLayout}>
       {iconFirst ? tile : null}
       <Pressable
         testID={testID}
         accessibilityRole="button"
         onPress={onPress}
         onLongPress={onLongPress}
-        style={[styles.labelBox, compact ? styles.compactBox : null]}
+        style={[styles.labelBox, labelSides]}
       >
-        <Text style={[styles.label, compact ? styles.compactLabel : null]} numberOfLines={2}>
+        <Text style={[styles.label, compact ? styles.compactLabel : null, wordsSide]} numberOfLines={2}>
           {label}
         </Text>
       </Pressable>
@@ -68,7 +117,14 @@ function Control({ label, tileColor, iconFirst, onPress, onLongPress, onShare, t
 function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocument, onOpenLocation, onShareLocation, testID }: Props) {
   const [compact, setCompact] = useState(false);
   const measure = (event: LayoutChangeEvent) => setCompact(event.nativeEvent.layout.width < COMPACT_BELOW);
+  // Where the form's control ends and the location's begins: the form's share tile may reach into that space.
+  const [formEnd, setFormEnd] = useState<number | null>(null);
+  const [locationStart, setLocationStart] = useState<number | null>(null);
+  const measureForm = (event: LayoutChangeEvent) => setFormEnd(event.nativeEvent.layout.x + event.nativeEvent.layout.width);
+  const measureLocation = (event: LayoutChangeEvent) => setLocationStart(event.nativeEvent.layout.x);
+  const space = formEnd !== null && locationStart !== null ? Math.max(GAP, locationStart - formEnd) : GAP;
   if (!shown(brochure) && !shown(form) && !shown(location)) return null;
+  const { outward, between } = reaches(compact, space);
   return (
     <View style={styles.row} testID={testID} onLayout={measure}>
       {shown(brochure) ? (
@@ -81,6 +137,7 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
           onShare={() => onShareDocument(brochure)}
           testID={`${testID}.brochure`}
           compact={compact}
+          reach={outward}
         />
       ) : null}
       {shown(form) ? (
@@ -93,6 +150,10 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
           onShare={() => onShareDocument(form)}
           testID={`${testID}.form`}
           compact={compact}
+          reach={shown(location) ? between : outward}
+          borrow={shown(location) ? outward - between : 0}
+          lifted={shown(location)}
+          onLayout={measureForm}
         />
       ) : null}
       {shown(location) ? (
@@ -104,6 +165,9 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
           onShare={() => onShareLocation(location)}
           testID={`${testID}.location`}
           compact={compact}
+          reach={outward}
+          givesStart={shown(form)}
+          onLayout={measureLocation}
         />
       ) : null}
     </View>
@@ -117,21 +181,36 @@ export default memo(ProjectControls);
 // smaller, or the longest word ("Application") would not fit its box and break.
 const CONTROL_HEIGHT = 36;
 const COMPACT_BELOW = 320;
+const GAP = 4;
+const LABEL_PAD = 5;
+const COMPACT_PAD = 4;
+const TILE_WIDTH = 28;
+const COMPACT_TILE_WIDTH = 24;
+const CORNER = 6;
+const TILE_REACH_Y = (MIN_HIT_SIZE - CONTROL_HEIGHT) / 2;
+
+// A share tile's area is 44 wide: it takes its own label's padding, and the rest from the card's edge beside it. A
+// tile between two controls has only the space to the next control and that label's padding (no area may cover a
+// neighbour's), so it takes what is missing from the free end of its own label's box: "Application" is the longest
+// line and leaves more than that free.
+function reaches(compact: boolean, space: number) {
+  const pad = compact ? COMPACT_PAD : LABEL_PAD;
+  const width = compact ? COMPACT_TILE_WIDTH : TILE_WIDTH;
+  const outward = MIN_HIT_SIZE - width - pad;
+  return { outward, between: Math.min(outward, space + pad) };
+}
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: 4, marginTop: 4 },
-  control: {
-    flexDirection: 'row',
-    minHeight: CONTROL_HEIGHT,
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: GAP, marginTop: 4 },
+  // Not clipped: the tiles' areas reach past the control. Each tile rounds its own outer corners instead.
+  control: { flexDirection: 'row', minHeight: CONTROL_HEIGHT, backgroundColor: Colors.white, borderRadius: CORNER },
   shrinks: { flexShrink: 1 },
-  tile: { minWidth: 28, alignItems: 'center', justifyContent: 'center' },
-  labelBox: { flexShrink: 1, justifyContent: 'center', paddingHorizontal: 5, paddingVertical: 4 },
+  lifted: { zIndex: 1 },
+  tile: { flex: 1, minWidth: TILE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  firstTile: { borderTopLeftRadius: CORNER, borderBottomLeftRadius: CORNER },
+  lastTile: { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER },
+  labelBox: { flexShrink: 1, justifyContent: 'center', paddingVertical: 4 },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: 10, color: Colors.black },
-  compactTile: { minWidth: 24 },
-  compactBox: { paddingHorizontal: 4 },
+  compactTile: { minWidth: COMPACT_TILE_WIDTH },
   compactLabel: { fontSize: 9 },
 });

@@ -39,12 +39,26 @@ const LeadChip = memo(function LeadChip({ chip, index, width, onOpenLeads }: Chi
   );
 });
 
+// The row scrolls sideways. Its width holds whole chips and only the round end of the next one, so that end reads
+// as "more to the side" and never as a word cut off at the edge.
+const GAP = 10;
+const INSET = 12;
+const PEEK = 14;
+const MIN_CHIP = 80;
+
+function chipWidthFor(rowWidth: number): number {
+  const room = rowWidth - INSET - PEEK;
+  const whole = Math.max(1, Math.floor((room + GAP) / (MIN_CHIP + GAP)));
+  return (room - whole * GAP) / whole;
+}
+
 // A repeated or absent sortOrder must neither drop nor mix chips, so the position goes with it.
 const chipKey = (chip: LeadStatusCount, index: number) => `${nameText(chip.sortOrder)}-${index}`;
 
 function LeadsPanel({ leads, onOpenLeads }: Props) {
   const { wp } = useResponsive();
-  const chipWidth = wp(30);
+  // The row runs out to the panel's edges: the window less the panel's margins.
+  const chipWidth = chipWidthFor(wp(100) - 20);
   const renderChip: ListRenderItem<LeadStatusCount> = useCallback(
     ({ item, index }) => <LeadChip chip={item} index={index} width={chipWidth} onOpenLeads={onOpenLeads} />,
     [chipWidth, onOpenLeads],
@@ -63,6 +77,7 @@ function LeadsPanel({ leads, onOpenLeads }: Props) {
         maxToRenderPerBatch={8}
         windowSize={5}
         showsHorizontalScrollIndicator={false}
+        style={styles.row}
         contentContainerStyle={styles.chips}
       />
     </View>
@@ -74,7 +89,8 @@ export default memo(LeadsPanel);
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 10, marginTop: 12, padding: 10, borderRadius: 10, backgroundColor: '#EEEEEE', ...softShadow },
   title: { fontFamily: Fonts.Montserrat_Bold, fontSize: 16, color: Colors.headerColor, textAlign: 'left' },
-  chips: { paddingVertical: 8, paddingHorizontal: 2, gap: 10 },
+  row: { marginHorizontal: -10 },
+  chips: { paddingVertical: 8, paddingHorizontal: INSET, gap: GAP },
   chip: {
     backgroundColor: Colors.white,
     borderRadius: 999,

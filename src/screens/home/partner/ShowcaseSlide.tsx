@@ -85,5 +85,16 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: CORNER,
   },
   name: { fontFamily: Fonts.Montserrat_Bold, fontSize: 14, color: Colors.white },
-  description: { fontFamily: Fonts.Montserrat_Medium, fontSize: 10, color: Colors.grey, marginTop: 2 },
+  // Light letters with a soft shadow: grey ones vanished into the middle of the gradient.
+  description: {
+    fontFamily: Fonts.Montserrat_Medium,
+    fontSize: 10,
+    lineHeight: 13,
+    color: Colors.white,
+    opacity: 0.9,
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+    marginTop: 2,
+  },
 });

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { hitArea } from '@/components/hitArea';
 import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { BookedStatus } from '@/navigation/routes';
@@ -77,9 +78,11 @@ function SoldSummaryCard({ summary, index, width, onOpenBookings }: Props) {
               testID={`${testID}.${key}`}
               accessibilityRole="button"
               onPress={() => onOpenBookings(summary, choice)}
-              style={styles.badge}
+              style={styles.badgeArea}
             >
-              <Text style={styles.badgeNumber}>{nameText(summary[key])}</Text>
+              <View style={styles.badge}>
+                <Text style={styles.badgeNumber}>{nameText(summary[key])}</Text>
+              </View>
             </Pressable>
             <Text style={[styles.counterLabel, { textAlign: align } as TextStyle]}>{label}</Text>
           </View>
@@ -118,6 +121,7 @@ const styles = StyleSheet.create({
   value: { width: '60%', fontFamily: Fonts.Montserrat_SemiBold, fontSize: 11, color: Colors.black, textAlign: 'right' },
   counters: { flexDirection: 'row', marginTop: 10 },
   counter: { width: '33.33%' },
+  badgeArea: hitArea(BADGE, BADGE),
   badge: {
     width: BADGE,
     height: BADGE,

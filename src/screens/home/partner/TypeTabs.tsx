@@ -1,7 +1,8 @@
 // The strip of project-type tabs over the showcase, shown only when the server lists more than one type.
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { hitPadding } from '@/components/hitArea';
 import Text from '@/components/Text';
 import type { ProjectTypeGroup } from '@/services/records';
 import { Colors, Fonts } from '@/theme';
@@ -29,9 +30,11 @@ function TypeTabs({ groups, chosen, onChoose }: Props) {
             role="tab"
             aria-selected={isChosen}
             onPress={() => onChoose(name)}
-            style={styles.tab}
+            style={styles.tabArea}
           >
-            <Text style={isChosen ? styles.chosen : styles.other}>{name}</Text>
+            <View style={styles.tab}>
+              <Text style={isChosen ? styles.chosen : styles.other}>{name}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -42,7 +45,10 @@ function TypeTabs({ groups, chosen, onChoose }: Props) {
 export default memo(TypeTabs);
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10, paddingVertical: 8, gap: 6 },
+  // One more point below than above, so the strip is as tall as a tab's area.
+  strip: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 9, gap: 6 },
+  // A tab draws only its name; its area reaches over the strip's padding to 44 high, the name where it was.
+  tabArea: hitPadding({ left: 0, right: 0, top: 8, bottom: 9 }),
   tab: { paddingHorizontal: 10, paddingVertical: 6 },
   chosen: { fontSize: 12, fontFamily: Fonts.Montserrat_BlackItalic, color: Colors.headerColor },
   other: { fontSize: 12, fontFamily: Fonts.Montserrat_SemiBold, color: Colors.grey },
