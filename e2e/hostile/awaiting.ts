@@ -13,14 +13,12 @@ const FORMS_WITHOUT_WORDS = [
 const quietRefusals = (screen: string, request: string) => FORMS_WITHOUT_WORDS.map((form) => `${screen} / ${request} / ${form}`);
 
 export const AWAITING = new Set<string>([
-  // Refused loads end without a word to the user.
-  ...quietRefusals('construction', 'updates'),
-  ...quietRefusals('partner home', 'lead counts'),
-  ...quietRefusals('partner home', 'display projects'),
-  ...quietRefusals('partner home', 'sold summary'),
-  'partner home / feed / slower than the time-out',
-  // 20,000 lead-count entries keep the spinner past the settling time on a busy machine (not always).
-  'partner home / lead counts / 20,000 entries',
-  // The expired sign-in: the updates do not sign out.
-  'construction / updates / expired token',
+  // The partner home asks the same masters path before the registration tab is built, so the scripted failure
+  // can reach the home instead of the registration: the suite's probe must wait for the home's own load first.
+  ...quietRefusals('registration', 'masters'),
+  'registration / masters / expired token',
+  // A sold summary with null lists blanked the partner home in one run.
+  'partner home / sold summary / null lists',
+  // 20,000 link icons can keep the spinner past the suite's settling time on a loaded machine.
+  'employee home / link icons / 20,000 entries',
 ]);

@@ -5,7 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { files } from '@/platform/files';
 import { showError } from '@fakes/flash';
+import { EXPIRED_TOKEN } from '@/services/results';
 import { setUserData } from '@/services/storage';
+import { store } from '@/state/store';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setupStandin } from '../../../jest/standin';
@@ -77,7 +79,7 @@ it('an answer for an earlier choice that arrives late is dropped', async () => {
   expect(titles()).toEqual(['Skyline Residency: Facade work']);
 });
 
-it("a failed load for a new project leaves no other project's updates under its name", async () => {
+it("a failed load for a new project says so and leaves no other project's updates under its name", async () => {
   await open();
   expect(titles()).toHaveLength(2);
   standin.current.script(FEED, { http: 500, body: { message: 'Server error' } });
@@ -85,6 +87,48 @@ it("a failed load for a new project leaves no other project's updates under its 
   await wait(250);
   expect(titles()).toEqual([]);
   expect(screen.getByText('No Update Found')).toBeOnTheScreen();
+  expect(showError.mock.calls).toEqual([['Server error']]);
+});
+
+it.each([
+  ['HTTP 500 with words', { http: 500, body: { status: 500, message: 'The server is down' } }, 'The server is down'],
+  ['status false', { body: { status: false, message: 'Refused' } }, 'Refused'],
+  ['not JSON', { body: '<html>502</html>' }, 'Could not load the construction updates. Please try again.'],
+  ['a dropped connection', { drop: true }, 'Network Error'],
+])('a refused reload (%s) tells %p and keeps the list', async (_case, answer, banner) => {
+  await open();
+  await choose('Skyline Residency');
+  await wait(250);
+  jest.clearAllMocks();
+  standin.current.script(FEED, answer);
+  await choose('Orchid Business Park');
+  await wait(250);
+  expect(showError.mock.calls).toEqual([[banner]]);
+  expect(titles()).toEqual([]);
+});
+
+it('the first of the two first-show loads failing is told, and the second one draws the list', async () => {
+  standin.current.script(FEED, { http: 500, body: { message: 'Server error' } });
+  await open();
+  expect(showError.mock.calls).toEqual([['Server error']]);
+  expect(titles()).toHaveLength(2);
+});
+
+it('a refusal for a project no longer chosen says nothing', async () => {
+  await open();
+  standin.current.script(FEED, { delayMs: 500, http: 500, body: { message: 'Late refusal' } });
+  await choose('Orchid Business Park');
+  await choose('Skyline Residency');
+  await wait(800);
+  expect(showError).not.toHaveBeenCalled();
+  expect(titles()).toEqual(['Skyline Residency: Facade work']);
+});
+
+it('an expired sign-in on either first-show load signs out, with no words', async () => {
+  store.dispatch({ type: 'LOGIN', payload: { id: 1001, commonLoginType: 'E' } });
+  standin.current.script(FEED, { body: { status: 401, message: EXPIRED_TOKEN, Message: EXPIRED_TOKEN } });
+  await open();
+  expect(store.getState().auth.userData).toEqual({});
   expect(showError).not.toHaveBeenCalled();
 });
 

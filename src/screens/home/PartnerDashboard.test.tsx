@@ -141,7 +141,7 @@ describe('first show', () => {
     await open(FEED_WAIT);
     expect(counts()).toEqual([2, 2, 1, 1, 1]);
     expect(sections()).toMatchObject({ tabs: 0, projects: [], chips: 6, sold: 2 });
-    expect(showError).not.toHaveBeenCalled();
+    expect(showError.mock.calls).toEqual([['Server error']]);
   });
 
   it('shows "LEADS: " alone and no chips or cards before the answers', async () => {
@@ -265,6 +265,31 @@ describe('sign-outs and banners', () => {
     await open(FEED_WAIT);
     expect(showError.mock.calls[0]).toEqual([banner]);
     expect(sections().feed).toBe(0);
+  });
+
+  it.each([
+    ['lead counts', LEADS, { http: 500, body: { message: 'Leads are resting' } }, 'Leads are resting'],
+    ['lead counts', LEADS, { body: '<html>oops</html>' }, 'Could not load the lead counts. Please try again.'],
+    ['sold summary', SOLD, { body: { status: false, message: 'No summary today' } }, 'No summary today'],
+    ['sold summary', SOLD, { drop: true }, 'Network Error'],
+    ['display projects', TYPES, { http: 500, body: {} }, 'Could not load the projects. Please try again.'],
+  ])('a refused %s load %j shows %p and keeps what an earlier answer drew', async (_kind, path, answer, banner) => {
+    await open();
+    const before = sections();
+    jest.clearAllMocks();
+    // The first of the loads of the next type step fails; its twin of the focus step (or none) may still succeed.
+    standin.current.script(path, answer);
+    fireEvent.press(screen.getByTestId('partnerHome.type.1'));
+    await quiet();
+    expect(showError.mock.calls).toEqual([[banner]]);
+    expect({ chips: sections().chips, sold: sections().sold }).toEqual({ chips: before.chips, sold: before.sold });
+  });
+
+  it('a lead count that fails after a newer one answered is still told, and the newer counts stay', async () => {
+    standin.current.script(LEADS, { delayMs: 600, http: 500, body: { message: 'Too late' } });
+    await open(900);
+    expect(showError.mock.calls).toEqual([['Too late']]);
+    expect(screen.getByTestId('partnerHome.leadsPanel.title')).toHaveTextContent('LEADS: 6');
   });
 
   it('the feed timer ends with the dashboard', async () => {

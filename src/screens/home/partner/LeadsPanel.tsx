@@ -1,6 +1,6 @@
 // The leads panel: "LEADS: " with the partner's total, and one chip per lead status opening that status's leads.
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
@@ -52,19 +52,34 @@ function chipWidthFor(rowWidth: number): number {
   return (room - whole * GAP) / whole;
 }
 
+// A repeated or absent sortOrder must neither drop nor mix chips, so the position goes with it.
+const chipKey = (chip: LeadStatusCount, index: number) => `${nameText(chip.sortOrder)}-${index}`;
+
 function LeadsPanel({ leads, onOpenLeads }: Props) {
   const { wp } = useResponsive();
   // The row runs out to the panel's edges: the window less the panel's margins.
   const chipWidth = chipWidthFor(wp(100) - 20);
+  const renderChip: ListRenderItem<LeadStatusCount> = useCallback(
+    ({ item, index }) => <LeadChip chip={item} index={index} width={chipWidth} onOpenLeads={onOpenLeads} />,
+    [chipWidth, onOpenLeads],
+  );
+  // A list that draws only the chips in view: a server that sends thousands of statuses would otherwise hold
+  // the screen for seconds while every chip is built.
   return (
     <View style={styles.panel} testID="partnerHome.leadsPanel">
       <Text style={styles.title} testID="partnerHome.leadsPanel.title">{`LEADS: ${leads.total}`}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.chips}>
-        {leads.chips.map((chip, index) => (
-          // A repeated or absent sortOrder must neither drop nor mix chips, so the position goes with it.
-          <LeadChip key={`${nameText(chip.sortOrder)}-${index}`} chip={chip} index={index} width={chipWidth} onOpenLeads={onOpenLeads} />
-        ))}
-      </ScrollView>
+      <FlatList
+        horizontal
+        data={leads.chips}
+        keyExtractor={chipKey}
+        renderItem={renderChip}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.chips}
+      />
     </View>
   );
 }

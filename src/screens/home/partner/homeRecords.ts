@@ -76,6 +76,9 @@ export const photoAddressOf = (photo: unknown): string | null => {
 };
 
 export const FEED_FAILED = 'Failed to fetch notifications';
+export const LEADS_FAILED = 'Could not load the lead counts. Please try again.';
+export const PROJECTS_FAILED = 'Could not load the projects. Please try again.';
+export const SOLD_FAILED = 'Could not load the sold summary. Please try again.';
 
 /** The words of a refusal: `message`, else `Message`, else the fallback, so no banner is ever blank. */
 export function refusalText(answer: unknown, fallback: string = FALLBACK_FAILURE): string {

@@ -14,6 +14,9 @@ import { feedQuery, postsOf } from '../feed/feedQuery';
 import {
   FEED_FAILED,
   firstTypeOf,
+  LEADS_FAILED,
+  PROJECTS_FAILED,
+  SOLD_FAILED,
   groupOf,
   leadCountsOf,
   mastersProjectsOf,
@@ -76,9 +79,20 @@ export function createPartnerLoads(view: PartnerView) {
     view.setChosenType(type);
   }
 
-  // The workspace is left from the store (the root navigator follows it), so "Login" is never asked for.
-  const signOutIfExpired = (answer: unknown) => {
-    if (isExpiredToken(answer)) logout();
+  // Only the latest answer of a kind is drawn, but every refusal is told: each kind is asked the same question
+  // two or three times at first show, and a slow one that fails is always overtaken by its twin. The expired
+  // sign-in signs out without words; the workspace is left from the store (the root navigator follows it), so
+  // "Login" is never asked for. Once signed out, the answers still under way (refused for want of a sign-in)
+  // have nothing to tell the sign-in screens.
+  let signedOut = false;
+  const refused = (answer: unknown, ours: string) => {
+    if (signedOut) return;
+    if (isExpiredToken(answer)) {
+      signedOut = true;
+      logout();
+    } else {
+      showError(refusalText(answer, ours));
+    }
   };
 
   async function details(): Promise<void> {
@@ -95,6 +109,7 @@ export function createPartnerLoads(view: PartnerView) {
       }
       view.setMainSpinner(false);
     } else if (isExpiredToken(answer)) {
+      signedOut = true;
       logout();
     } else {
       view.setMainSpinner(false);
@@ -103,19 +118,15 @@ export function createPartnerLoads(view: PartnerView) {
 
   async function getLeadCount(): Promise<void> {
     const { current, value } = await leadCounts();
-    if (current) {
-      if (isSuccess(value)) view.setLeads(leadCountsOf(value.data));
-      else signOutIfExpired(value);
-    }
+    if (!isSuccess(value)) refused(value, LEADS_FAILED);
+    else if (current) view.setLeads(leadCountsOf(value.data));
     view.setMainSpinner(false);
   }
 
   async function ProjectsData(): Promise<void> {
     const { current, value } = await soldSummary();
-    if (current) {
-      if (isSuccess(value)) view.setSold(soldSummariesOf(value.data));
-      else signOutIfExpired(value);
-    }
+    if (!isSuccess(value)) refused(value, SOLD_FAILED);
+    else if (current) view.setSold(soldSummariesOf(value.data));
     view.setMainSpinner(false);
   }
 
@@ -123,8 +134,8 @@ export function createPartnerLoads(view: PartnerView) {
     view.countTypeLoad(1);
     const { current, value } = await types();
     view.countTypeLoad(-1);
+    if (!isSuccess(value)) return refused(value, PROJECTS_FAILED);
     if (!current) return;
-    if (!isSuccess(value)) return signOutIfExpired(value);
     const groups = typeGroupsOf(value.data);
     // The type chosen now, not when the load started, so quick taps end on the last tapped type.
     if (chosen === '') choose(firstTypeOf(groups));
@@ -136,10 +147,10 @@ export function createPartnerLoads(view: PartnerView) {
     // After a sign-out the record is gone: a request without it would only be refused as unauthorised.
     if (hasId(query)) {
       const { current, value } = await feed(query);
-      if (current) {
-        if (isSuccess(value)) view.setNotifications(postsOf(value.data) ?? []);
-        else showError(isExpiredToken(value) ? EXPIRED_TOKEN : refusalText(value, FEED_FAILED));
-      }
+      // The feed tells the expired sign-in in its banner and signs nobody out.
+      if (!isSuccess(value)) {
+        if (!signedOut) showError(isExpiredToken(value) ? EXPIRED_TOKEN : refusalText(value, FEED_FAILED));
+      } else if (current) view.setNotifications(postsOf(value.data) ?? []);
     }
     view.setMainSpinner(false);
   }
