@@ -1,11 +1,11 @@
 // The screens the hostile suite drives: for each request a screen makes, how a user brings it about, what a
 // normal answer shows, and what the screen does with the expired sign-in. A new screen is a few rows here.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import type { Standin } from '../../erp-standin/server';
 
 import { swipe } from '../fixtures';
-import { signInAs } from '../session';
+import { partnerHomeSettled, signInAs } from '../session';
 
 export type Ctx = { page: Page; standin: Standin };
 
@@ -56,6 +56,27 @@ export type FormProbe = {
 };
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
+
+/** How many of the page's requests to `path` are still without an answer, counted from now until `stop`. */
+function inFlight(page: Page, path: string): { count(): number; stop(): void } {
+  const waiting = new Set<Request>();
+  const mine = (request: Request) => new URL(request.url()).pathname.endsWith(`/${path}`);
+  const sent = (request: Request) => {
+    if (mine(request)) waiting.add(request);
+  };
+  const ended = (request: Request) => waiting.delete(request);
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    count: () => waiting.size,
+    stop: () => {
+      page.off('request', sent);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
+}
 
 // Employee: the approvals report and its remark dialog.
 
@@ -433,12 +454,18 @@ export const PROBES: Probe[] = [
     path: REGISTRATION.masters,
     user: 'cp.demo',
     open: openRegistration,
-    // The masters load once, when the tab is first built; the dashboard asks for them too, first.
-    arm: async ({ page, standin }) => {
-      const before = standin.requests(REGISTRATION.masters).length;
-      await page.reload();
-      await expect.poll(() => standin.requests(REGISTRATION.masters).length).toBeGreaterThan(before);
-      await expect(byId(page, 'partnerHome.spinner')).toBeHidden();
+    // The masters load once, when the tab is first built. The dashboard asks for them too, at first show and
+    // again once its first type answer has chosen a type; the script is for the tab's request, so it waits until
+    // the dashboard has its types and none of its masters requests is still out.
+    arm: async ({ page }) => {
+      const masters = inFlight(page, REGISTRATION.masters);
+      try {
+        await page.reload();
+        await partnerHomeSettled(page);
+        await expect.poll(() => masters.count()).toBe(0);
+      } finally {
+        masters.stop();
+      }
     },
     send: ({ page }) => byId(page, 'tabs.Registration').click(),
     worked: chooseLeadProject,
