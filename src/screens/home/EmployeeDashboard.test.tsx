@@ -149,6 +149,21 @@ it('an empty project list draws an empty carousel and is stored as one', async (
   expect(await AsyncStorage.getItem('projects')).toBe('[]');
 });
 
+// (Sixty are enough to show it: the test's HTTP client stalls on answers much larger than this one.)
+it('a long icon list draws only the rows near the screen, in the order given', async () => {
+  const iconList = Array.from({ length: 60 }, (_, index) => ({
+    icon: '',
+    name: `Link ${index + 1}`,
+    linkType: 'SB',
+    sortOrder: index + 1,
+  }));
+  standin.current.script(ICONS, { body: { status: 200, message: 'ok', data: { iconList } } });
+  await open();
+  const drawn = screen.queryAllByTestId(/^employeeHome\.link\.\d+$/).map((cell) => cell.props.testID);
+  expect(drawn.slice(0, 4)).toEqual(['employeeHome.link.1', 'employeeHome.link.2', 'employeeHome.link.3', 'employeeHome.link.4']);
+  expect(drawn.length).toBeLessThan(iconList.length);
+});
+
 describe('where its controls lead', () => {
   it.each([
     [1, 'Booked', { Headertitle: 'Booked Units' }],

@@ -1,5 +1,7 @@
 // The employee's home tab: a fixed header, then one scrolling page of the project carousel, the link icons and the
 // notification feed. It loads once, at first show, and stays as it is while the user moves about the workspace.
+// The icons' rows and the feed's cards are the entries of the page's list, so the page draws only what is near
+// the screen however many of either the server sends.
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -18,11 +20,18 @@ import NotificationCard from './feed/NotificationCard';
 import { openMedia } from './feed/openMedia';
 import { shareDocument } from './feed/shareDocument';
 import { startGreeting } from './greeting';
-import LinkGrid from './LinkGrid';
+import LinkGridRow, { linkRows, type LinkRow } from './LinkGrid';
 import ProjectSlide, { BAND_HEIGHT } from './ProjectSlide';
 import { useEmployeeDashboard } from './useEmployeeDashboard';
 
 const CAROUSEL_MS = 5000;
+
+type PageEntry = { kind: 'links'; row: LinkRow } | { kind: 'post'; post: AppNotification; index: number };
+
+function keyOfEntry(entry: PageEntry): string {
+  if (entry.kind === 'links') return `links-${entry.row.first}`;
+  return typeof entry.post.id === 'number' ? `post-${entry.post.id}` : `post-at-${entry.index}`;
+}
 
 export default function EmployeeDashboard({ navigation }: EmployeeTabScreenProps<'Home'>) {
   const { user, projects, links, notifications, spinner, setSpinner } = useEmployeeDashboard();
@@ -54,35 +63,43 @@ export default function EmployeeDashboard({ navigation }: EmployeeTabScreenProps
   // One element, not a component made anew each draw, so the carousel keeps its place while the feed fills.
   const pageTop = useMemo(
     () => (
-      <View>
-        <AutoCarousel
-          items={projects}
-          renderItem={renderProject}
-          keyOf={(project, index) => `${project.id}-${index}`}
-          intervalMs={CAROUSEL_MS}
-          height={pictureHeight + BAND_HEIGHT}
-          testID="employeeHome.carousel"
-        />
-        <LinkGrid links={links} onPress={onPressLink} />
-      </View>
+      <AutoCarousel
+        items={projects}
+        renderItem={renderProject}
+        keyOf={(project, index) => `${project.id}-${index}`}
+        intervalMs={CAROUSEL_MS}
+        height={pictureHeight + BAND_HEIGHT}
+        testID="employeeHome.carousel"
+      />
     ),
-    [projects, renderProject, pictureHeight, links, onPressLink],
+    [projects, renderProject, pictureHeight],
   );
 
-  const renderCard = useCallback(
-    ({ item, index }: { item: AppNotification; index: number }) => (
-      <NotificationCard notification={item} variant="employee" onOpenMedia={openDoc} testID={`employeeHome.feed.${index}`} />
-    ),
-    [openDoc],
+  const entries = useMemo<PageEntry[]>(
+    () => [
+      ...linkRows(links).map((row): PageEntry => ({ kind: 'links', row })),
+      ...notifications.map((post, index): PageEntry => ({ kind: 'post', post, index })),
+    ],
+    [links, notifications],
+  );
+
+  const renderEntry = useCallback(
+    ({ item }: { item: PageEntry }) =>
+      item.kind === 'links' ? (
+        <LinkGridRow row={item.row} onPress={onPressLink} />
+      ) : (
+        <NotificationCard notification={item.post} variant="employee" onOpenMedia={openDoc} testID={`employeeHome.feed.${item.index}`} />
+      ),
+    [onPressLink, openDoc],
   );
 
   return (
     <View style={EmployeeScreenStyles.container} testID="employeeHome">
       <DashboardHeader photo={user?.photo} name={user?.name} greeting={startGreeting()} />
       <FlatList
-        data={notifications}
-        keyExtractor={(item, index) => (typeof item.id === 'number' ? String(item.id) : `at-${index}`)}
-        renderItem={renderCard}
+        data={entries}
+        keyExtractor={keyOfEntry}
+        renderItem={renderEntry}
         ListHeaderComponent={pageTop}
         contentContainerStyle={styles.page}
         testID="employeeHome.page"

@@ -1,4 +1,6 @@
-// The dashboard's link icons, three to a row on a rounded panel; it moves with the page and does not scroll itself.
+// The dashboard's link icons, three to a row on a rounded panel that moves with the page. The server decides how
+// many icons there are, so the panel is drawn as rows of the page's own list, each row its slice of the panel: the
+// page draws only the rows near the screen, and a very long list costs no more than the rows in sight.
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +10,20 @@ import Text from '@/components/Text';
 import type { DashboardLink } from '@/services/records';
 import { Colors, EmployeeScreenStyles, imagePath } from '@/theme';
 
-type Props = { links: DashboardLink[]; onPress: (link: DashboardLink) => void };
+export const LINK_COLUMNS = 3;
+
+/** One row of the grid: its links, and whether it opens or closes the panel. */
+export type LinkRow = { links: DashboardLink[]; first: number; opensPanel: boolean; closesPanel: boolean };
+
+/** The links in rows of three, in the order of the list; no rows for no links. */
+export function linkRows(links: DashboardLink[]): LinkRow[] {
+  const rows: LinkRow[] = [];
+  for (let first = 0; first < links.length; first += LINK_COLUMNS) {
+    const last = first + LINK_COLUMNS >= links.length;
+    rows.push({ links: links.slice(first, first + LINK_COLUMNS), first, opensPanel: first === 0, closesPanel: last });
+  }
+  return rows;
+}
 
 type CellProps = { link: DashboardLink; onPress: (link: DashboardLink) => void };
 
@@ -32,30 +47,27 @@ const LinkCell = memo(function LinkCell({ link, onPress }: CellProps) {
   );
 });
 
-function LinkGrid({ links, onPress }: Props) {
-  if (links.length === 0) return null;
+type RowProps = { row: LinkRow; onPress: (link: DashboardLink) => void };
+
+function LinkGridRow({ row, onPress }: RowProps) {
   return (
-    <View style={styles.panel} testID="employeeHome.links">
-      {links.map((link, index) => (
-        <LinkCell key={`${nameText(link.sortOrder)}-${index}`} link={link} onPress={onPress} />
+    <View style={[styles.row, row.opensPanel && styles.panelTop, row.closesPanel && styles.panelBottom]}>
+      {row.links.map((link, index) => (
+        <LinkCell key={`${nameText(link.sortOrder)}-${row.first + index}`} link={link} onPress={onPress} />
       ))}
     </View>
   );
 }
 
-export default memo(LinkGrid);
+export default memo(LinkGridRow);
+
+const RADIUS = 20;
 
 const styles = StyleSheet.create({
-  panel: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: 12,
-    marginHorizontal: 10,
-    marginVertical: 12,
-    paddingVertical: 14,
-    borderRadius: 20,
-    backgroundColor: Colors.lightlightbgColor,
-  },
+  // The gap to the next row is the row's own, so the panel's colour runs through it.
+  row: { flexDirection: 'row', marginHorizontal: 10, paddingBottom: 12, backgroundColor: Colors.lightlightbgColor },
+  panelTop: { marginTop: 12, paddingTop: 14, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  panelBottom: { marginBottom: 12, paddingBottom: 14, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   column: { width: '33.33%', alignItems: 'center' },
   // Two lines, so a long name such as "Construction Updates" is read whole; the row's cells keep one height.
   cell: { flexGrow: 1, paddingHorizontal: 6, paddingVertical: 8 },
