@@ -76,10 +76,15 @@ async function judge(ctx: Ctx, watch: Watch, probe: Probe, form: FailureForm): P
     (form.outcome === 'expired' && probe.expired === 'words');
   const timeout = SETTLE_MS + (form.slow ? SHORT_TIMEOUT_MS + 1500 : 0);
   if (form.outcome === 'quiet') await ctx.page.waitForTimeout(300);
+  // A reload starts on a blank page (the app holds its screens back until its fonts are in): only a page that
+  // stays blank is a blank screen.
   const result = await waitFor(
     watch,
     (seen) =>
-      !seen.spinner && (!signsOut || seen.splash) && (!wantsWords || seen.banner !== '' || seen.alert !== '' || seen.flashed !== ''),
+      !seen.spinner &&
+      !seen.blank &&
+      (!signsOut || seen.splash) &&
+      (!wantsWords || seen.banner !== '' || seen.alert !== '' || seen.flashed !== ''),
     timeout,
   );
   const { seen } = result;

@@ -25,6 +25,9 @@ export type Watch = {
 export function watchPage(page: Page): Watch {
   let errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // From the first line of every page the app loads: a screen's first loads may answer, and their banner come and
+  // go, before a reload is reported done.
+  page.addInitScript(keepBannerWords).catch(() => undefined);
   return {
     seen: () => page.evaluate(readSeen),
     takeErrors: () => {
@@ -33,6 +36,19 @@ export function watchPage(page: Page): Watch {
       return taken;
     },
   };
+}
+
+type BannerWords = { __bannerWords?: string[] };
+
+/** A banner shows for under two seconds; an observer keeps its words should it come and go between readings. */
+function keepBannerWords(): void {
+  const page = window as unknown as BannerWords;
+  const words: string[] = [];
+  page.__bannerWords = words;
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="banner.layer"]')?.textContent?.trim();
+    if (text && words.at(-1) !== text) words.push(text);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
 function readSeen(): Seen {
@@ -46,16 +62,16 @@ function readSeen(): Seen {
   const bannerDrawn = layer
     ? [...layer.querySelectorAll('*')].some((element) => element.getBoundingClientRect().height > 20 && shown(element))
     : false;
-  // A banner shows for under two seconds; an observer keeps its words should it come and go between readings.
-  const page = window as unknown as { __bannerWords?: string[]; __bannerWatch?: MutationObserver };
-  if (!page.__bannerWatch) {
+  // Read in the page, where nothing of this module is defined: a page opened before the watch began has no
+  // observer, and gets a plain one here.
+  const page = window as unknown as BannerWords;
+  if (!page.__bannerWords) {
     const words: string[] = [];
     page.__bannerWords = words;
-    page.__bannerWatch = new MutationObserver(() => {
+    new MutationObserver(() => {
       const text = document.querySelector('[data-testid="banner.layer"]')?.textContent?.trim();
       if (text) words.push(text);
-    });
-    page.__bannerWatch.observe(layer ?? document.body, { subtree: true, childList: true, characterData: true });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
   }
   const flashed = (page.__bannerWords ?? []).splice(0).find(Boolean) ?? '';
   const alertBox = document.querySelector('[data-testid="alert.box"]') as HTMLElement | null;
