@@ -32,21 +32,27 @@ export function printWhenComplete(outputDir: string, expected: number): void {
     return;
   }
   const tallies = files.map((name) => JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')) as Tally);
-  const byScreen = new Map<string, { requests: number; tried: number; held: number }>();
+  // A tally is one request's failure forms, or (without a request) one form's rough use.
+  const byScreen = new Map<string, { requests: number; forms: number; tried: number; held: number }>();
   for (const tally of tallies) {
-    const row = byScreen.get(tally.screen) ?? { requests: 0, tried: 0, held: 0 };
-    row.requests += tally.request ? 1 : 0;
+    const row = byScreen.get(tally.screen) ?? { requests: 0, forms: 0, tried: 0, held: 0 };
+    if (tally.request) row.requests += 1;
+    else row.forms += 1;
     row.tried += tally.tried;
     row.held += tally.held;
     byScreen.set(tally.screen, row);
   }
-  const lines = [...byScreen].map(
-    ([screen, row]) =>
-      `  ${screen.padEnd(30)} ${String(row.requests).padStart(2)} requests  ${String(row.held).padStart(4)} / ${row.tried} held`,
-  );
+  const lines = [...byScreen]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(
+      ([screen, row]) =>
+        `  ${screen.padEnd(30)} ${String(row.requests).padStart(2)} requests  ${String(row.forms).padStart(2)} forms  ` +
+        `${String(row.held).padStart(4)} / ${row.tried} held`,
+    );
   const tried = tallies.reduce((sum, tally) => sum + tally.tried, 0);
   const held = tallies.reduce((sum, tally) => sum + tally.held, 0);
   const requests = tallies.filter((tally) => tally.request).length;
+  const forms = tallies.length - requests;
   const where = (tally: Tally) => `${tally.screen} / ${tally.request || 'rough use'}`;
   const notHeld = tallies.flatMap((tally) => tally.notHeld.map((line) => `  ✗ ${where(tally)}: ${line}`));
   // One line a request: the forms only, as the list in awaiting.ts says what each lacks.
@@ -58,7 +64,7 @@ export function printWhenComplete(outputDir: string, expected: number): void {
   );
   console.log(
     [
-      `Hostile server and rough use: ${byScreen.size} screens, ${requests} requests, ${tried} cases tried, ${held} held`,
+      `Hostile server and rough use: ${byScreen.size} screens, ${requests} requests, ${forms} forms, ${tried} cases tried, ${held} held`,
       ...lines,
       ...notHeld,
       ...awaiting,
