@@ -1,6 +1,6 @@
 // A notification's HTML body as formatted text, in the app's fonts; links open only when they are web addresses.
 // The phones draw it with an HTML renderer library; the browser build has its own (HtmlBody.web.tsx).
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +12,6 @@ import { BASE_STYLE, htmlOf, type HtmlBodyProps } from './htmlBodyBase';
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(Fonts)];
 // Our own Text fixes this for every text; the renderer draws its own texts, so it is told here.
 const TEXT_PROPS = { allowFontScaling: false } as const;
-const BODY_STYLE: MixedStyleDeclaration = BASE_STYLE;
 // The renderer's own link handler opens any scheme; a post's links go through the app's gate instead.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openSafeUrl(href) },
@@ -27,7 +26,7 @@ function HtmlBody({ html, contentWidth, testID }: HtmlBodyProps) {
         contentWidth={contentWidth}
         defaultTextProps={TEXT_PROPS}
         systemFonts={SYSTEM_FONTS}
-        baseStyle={BODY_STYLE}
+        baseStyle={BASE_STYLE}
         renderersProps={RENDERERS_PROPS}
       />
     </View>

@@ -137,11 +137,22 @@ function place(node: Node, look: Look, blockLook: Look, flow: Flow, nesting: Nes
           maxWidth={nesting.contentWidth}
         />,
       );
-  } else if (tag in BLOCK_STYLES || LIST_TAGS.has(tag) || tag === 'hr') {
+  } else if (isDrawn(node)) {
     closeRun(flow, blockLook);
     flow.nodes.push(drawBlock(node, look, nesting, flow.nodes.length));
   }
   // Anything else is not drawn, nor is anything inside it.
+}
+
+/** The allowlist: whether an element is drawn at all. */
+function isDrawn(element: Element): boolean {
+  const tag = element.localName;
+  return ['br', 'img', 'hr'].includes(tag) || INLINE_TAGS.has(tag) || entryOf(BLOCK_STYLES, tag) !== undefined || LIST_TAGS.has(tag);
+}
+
+/** A table's entry for a tag; a tag such as <constructor> must not find what every object inherits. */
+function entryOf<T>(table: Record<string, T>, tag: string): T | undefined {
+  return Object.hasOwn(table, tag) ? table[tag] : undefined;
 }
 
 /** A picture's address resolved against the page: web addresses and inline pictures only. */
@@ -170,9 +181,8 @@ function drawBlock(element: Element, look: Look, nesting: Nesting, key: number):
   if (tag === 'hr') return <View key={key} style={styles.rule} />;
   const inner = lookOf(element, look);
   if (LIST_TAGS.has(tag)) return drawList(element, inner, nesting, key);
-  const level = tag in HEADINGS;
   return (
-    <View key={key} style={BLOCK_STYLES[tag]} role={level ? 'heading' : undefined}>
+    <View key={key} style={entryOf(BLOCK_STYLES, tag)} role={entryOf(HEADINGS, tag) ? 'heading' : undefined}>
       {drawChildren(element, inner, nesting)}
     </View>
   );
@@ -182,7 +192,9 @@ function drawBlock(element: Element, look: Look, nesting: Nesting, key: number):
 function drawList(list: Element, look: Look, nesting: Nesting, key: number): ReactNode {
   const numbered = list.localName === 'ol';
   const inner = numbered ? { ...nesting, numberLevel: nesting.numberLevel + 1 } : { ...nesting, bulletLevel: nesting.bulletLevel + 1 };
-  const items = [...list.childNodes].filter((child) => child instanceof Element || (child.textContent ?? '').trim() !== '');
+  const items = [...list.childNodes].filter((child) =>
+    child instanceof Element ? isDrawn(child) : child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
+  );
   const start = Number.parseInt(list.getAttribute('start') ?? '', 10);
   const first = Number.isNaN(start) ? 1 : start;
   // A list that opens or closes a list item keeps no margin on that side.
@@ -195,9 +207,7 @@ function drawList(list: Element, look: Look, nesting: Nesting, key: number): Rea
         <View key={index} style={styles.item}>
           <View style={styles.markerBox}>
             {numbered ? (
-              <Text style={markerText}>
-                {`${counterText(first + index, nesting.numberLevel)}. `}
-              </Text>
+              <Text style={markerText}>{`${counterText(first + index, nesting.numberLevel)}. `}</Text>
             ) : (
               <>
                 <View style={bulletStyle(nesting.bulletLevel, look)} />
@@ -252,7 +262,7 @@ function bulletStyle(level: number, look: Look): ViewStyle {
 /** The look inside an element: what its tag means, then the few `style` properties we honour. */
 function lookOf(element: Element, look: Look): Look {
   const tag = element.localName;
-  let next: Look = { ...look, ...INLINE_LOOKS[tag] };
+  let next: Look = { ...look, ...entryOf(INLINE_LOOKS, tag) };
   if (tag === 'a' && element.hasAttribute('href')) {
     next = { ...next, color: LINK_COLOR, underline: true, link: { href: element.getAttribute('href') ?? '' } };
   }
