@@ -220,11 +220,25 @@ const SHARED = {
   feed: 'e1/CommonAPI/GetAppNotifications',
 };
 
-/** A load that runs when the app first shows the screen: send is a reload and the way back to it. */
+/**
+ * A load that runs when the app first shows the screen: send opens the app again and goes back to it. The old
+ * page is left first (arm), since what it still asks for (a twin of a first-show request, a feed on a timer) would
+ * otherwise meet the scripted answer and take its words away with it.
+ */
+const leftAt = new WeakMap<Page, string>();
+
+const leavePage = async ({ page }: Ctx) => {
+  leftAt.set(page, page.url());
+  await page.goto('about:blank');
+};
+
 const onReload =
   (...presses: string[]) =>
   async ({ page }: Ctx) => {
-    await page.reload();
+    const address = leftAt.get(page);
+    leftAt.delete(page);
+    if (address) await page.goto(address);
+    else await page.reload();
     for (const id of presses) await byId(page, id).click();
   };
 
@@ -278,6 +292,7 @@ const OTHERS: Probe[] = [
       path,
       user: 'cp.demo',
       open: opens('partnerHome'),
+      arm: leavePage,
       send: onReload(),
       worked: shows(proof),
       expired,
@@ -333,7 +348,16 @@ const OTHERS: Probe[] = [
       ['feed', SHARED.feed, 'employeeHome.feed.0'],
     ] as const
   ).map(([request, path, proof]) =>
-    load({ screen: 'employee home', request, path, user: 'emp.demo', open: opens('employeeHome'), send: onReload(), worked: shows(proof) }),
+    load({
+      screen: 'employee home',
+      request,
+      path,
+      user: 'emp.demo',
+      open: opens('employeeHome'),
+      arm: leavePage,
+      send: onReload(),
+      worked: shows(proof),
+    }),
   ),
   ...(
     [
@@ -365,6 +389,7 @@ const OTHERS: Probe[] = [
       path,
       user: 'emp.demo',
       open: opens('employeeHome', 'tabs.Booked'),
+      arm: leavePage,
       send: onReload('tabs.Booked'),
       worked: shows('booked.card.0.body'),
     }),
