@@ -420,7 +420,11 @@ export const moreForms = (): FormProbe[] => [
     form: 'delete',
     path: PATHS.upload,
     user: 'emp.demo',
-    open: openDocuments,
+    open: async (ctx) => {
+      await openDocuments(ctx);
+      // A backdrop tap right after the dialog opened is taken for the end of a double tap, and ignored.
+      await ctx.page.waitForTimeout(500);
+    },
     // A stored document's delete is sent at the first press, with no confirmation.
     submit: 'documents.uploaded.1.delete',
     texts: [],
