@@ -41,6 +41,15 @@ jest.mock('@/platform/secure-store', () => {
 // The React Native test environment's `performance` lacks what undici reports timings to on aborted calls.
 const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+// undici builds its bodies on the global web streams; jest-expo's polyfill of them never hands over an answer
+// larger than one stream chunk (about 16 KB), so the test environment gets Node's own streams.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeStreams = require('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: nodeStreams.ReadableStream,
+  WritableStream: nodeStreams.WritableStream,
+  TransformStream: nodeStreams.TransformStream,
+});
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fetch } = require('undici');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
