@@ -1,27 +1,24 @@
 // A notification's HTML body as formatted text, in the app's fonts; links open only when they are web addresses.
-//
-// Props: `html` (the body; anything but text draws nothing), `contentWidth` (the width the body may take, for its
-// pictures), `testID`.
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+// The phones draw it with an HTML renderer library; the browser build has its own (HtmlBody.web.tsx).
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { openSafeUrl } from '@/services/safeUrl';
-import { Colors, Fonts } from '@/theme';
+import { Fonts } from '@/theme/fonts';
 
-type Props = { html: unknown; contentWidth: number; testID?: string };
+import { BASE_STYLE, htmlOf, type HtmlBodyProps } from './htmlBodyBase';
 
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(Fonts)];
 // Our own Text fixes this for every text; the renderer draws its own texts, so it is told here.
 const TEXT_PROPS = { allowFontScaling: false } as const;
-const BASE_STYLE: MixedStyleDeclaration = { fontFamily: Fonts.Montserrat_Medium, fontSize: 12, color: Colors.black };
 // The renderer's own link handler opens any scheme; a post's links go through the app's gate instead.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openSafeUrl(href) },
 };
 
-function HtmlBody({ html, contentWidth, testID }: Props) {
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+function HtmlBody({ html, contentWidth, testID }: HtmlBodyProps) {
+  const source = useMemo(() => ({ html: htmlOf(html) }), [html]);
   return (
     <View testID={testID}>
       <RenderHTML
