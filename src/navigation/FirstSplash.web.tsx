@@ -7,6 +7,8 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import SplashScreen from '@/screens/auth/SplashScreen';
 import { SplashHandoverContext, useSplashLoad, type SplashHandover, type SplashSwipe } from '@/screens/auth/splashLoad';
 
+const FIRST_FRAME: SplashHandover = { load: { isBusy: true }, takeSwipe: () => undefined };
+
 type Props = {
   /** No user was signed in at start: the app opens on the splash. */
   signedOut: boolean;
@@ -55,9 +57,14 @@ export default function FirstSplash({ signedOut, children }: Props) {
     [],
   );
 
-  return (
-    <SplashHandoverContext.Provider value={handingOver ? handover : undefined}>
-      {navigatorsShown ? children : <SplashScreen navigation={firstNavigation} route={{ key: 'first-splash', name: 'SplashScreen' }} />}
-    </SplashHandoverContext.Provider>
-  );
+  if (!navigatorsShown) {
+    // The first splash stays as the first frame shows it, busy, until the navigator's splash takes its place, so
+    // no swipe can start on a splash about to go.
+    return (
+      <SplashHandoverContext.Provider value={FIRST_FRAME}>
+        <SplashScreen navigation={firstNavigation} route={{ key: 'first-splash', name: 'SplashScreen' }} />
+      </SplashHandoverContext.Provider>
+    );
+  }
+  return <SplashHandoverContext.Provider value={handingOver ? handover : undefined}>{children}</SplashHandoverContext.Provider>;
 }
