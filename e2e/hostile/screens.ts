@@ -6,6 +6,7 @@ import type { Standin } from '../../erp-standin/server';
 
 import { swipe } from '../fixtures';
 import { signInAs } from '../session';
+import { moreForms, moreProbes } from './moreScreens';
 
 export type Ctx = { page: Page; standin: Standin };
 
@@ -207,13 +208,13 @@ const onReload =
     for (const id of presses) await byId(page, id).click();
   };
 
-const shows =
+export const shows =
   (id: string) =>
   async ({ page }: Ctx) => {
     await expect(byId(page, id)).toBeVisible();
   };
 
-const opens =
+export const opens =
   (home: string, ...presses: string[]) =>
   async ({ page }: Ctx) => {
     await expect(byId(page, home)).toBeVisible();
@@ -229,13 +230,13 @@ const backAndIn =
     for (const id of presses) await byId(page, id).click();
   };
 
-const load = (row: Omit<Probe, 'reads' | 'expired'> & { expired?: Probe['expired'] }): Probe => ({
+export const load = (row: Omit<Probe, 'reads' | 'expired'> & { expired?: Probe['expired'] }): Probe => ({
   expired: 'signsOut',
   reads: true,
   ...row,
 });
 
-async function chooseIn({ page }: Ctx, dropdown: string, name: string) {
+export async function chooseIn({ page }: Ctx, dropdown: string, name: string) {
   await byId(page, `${dropdown}.field`).click();
   await byId(page, `${dropdown}.list`).getByText(name, { exact: true }).click();
   await expect(byId(page, `${dropdown}.list`)).toHaveCount(0);
@@ -507,6 +508,7 @@ export const PROBES: Probe[] = [
   passwordProbe('emp.demo', PASSWORD.employee, openEmployeePassword),
   passwordProbe('cp.demo', PASSWORD.partner, openPartnerPassword),
   ...OTHERS,
+  ...moreProbes(),
 ];
 
 export const FORMS: FormProbe[] = [
@@ -643,6 +645,7 @@ FORMS.push(
     },
     'partnerList.filter.apply',
   ),
+  ...moreForms(),
 );
 
 /** A fresh sign-in of the probe's user, on the probe's screen. */

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import BackdropSheet, { BACKDROP_GRACE_MS } from './BackdropSheet';
 
 beforeEach(() => jest.useFakeTimers());
@@ -36,5 +38,31 @@ describe('the backdrop of a sheet', () => {
     rerender(sheet(true, onBackdropPress));
     fireEvent.press(screen.getByTestId('sheet.backdrop'));
     expect(onBackdropPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sheet of a screen the user left', () => {
+  beforeEach(() => jest.useRealTimers());
+
+  it('hides while another screen is in view and shows again, with what it held, when its screen is back', async () => {
+    const Held = () => {
+      const [text, setText] = useState('');
+      return (
+        <BackdropSheet visible onRequestClose={jest.fn()} testID="sheet">
+          <TextInput testID="sheet.input" value={text} onChangeText={setText} />
+        </BackdropSheet>
+      );
+    };
+    const Next = () => <View testID="next" />;
+    const { navigation } = renderWithProviders(<Held />, { screens: { Next } });
+    fireEvent.changeText(screen.getByTestId('sheet.input'), 'Corner unit');
+
+    await act(async () => navigation.navigate('Next'));
+    expect(await screen.findByTestId('next')).toBeTruthy();
+    // The screen below is only hidden from reading; the sheet, a window of its own, must be gone.
+    expect(screen.queryByTestId('sheet', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => navigation.goBack());
+    expect(await screen.findByTestId('sheet.input')).toHaveProp('value', 'Corner unit');
   });
 });

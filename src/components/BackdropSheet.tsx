@@ -5,6 +5,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import DialogBannerHost from './DialogBannerHost';
+import { useScreenInView } from './useScreenInView';
 
 /**
  * A backdrop tap this soon after the sheet opens is the second tap of a double tap on what opened it (a grid tile
@@ -34,16 +35,19 @@ export default function BackdropSheet({
   testID,
   children,
 }: Props) {
+  // A sheet of a screen the user left hides until that screen is back, keeping what it holds.
+  const inView = useScreenInView();
+  const shown = visible && inView;
   const openedAt = useRef(0);
   useEffect(() => {
-    if (visible) openedAt.current = Date.now();
-  }, [visible]);
+    if (shown) openedAt.current = Date.now();
+  }, [shown]);
   const pressBackdrop = () => {
     if (Date.now() - openedAt.current >= BACKDROP_GRACE_MS) onBackdropPress?.();
   };
 
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose} testID={`${testID}.window`}>
+    <Modal transparent visible={shown} animationType={animationType} onRequestClose={onRequestClose} testID={`${testID}.window`}>
       <View style={[styles.root, rootStyle]}>
         {onBackdropPress ? (
           <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" style={styles.backdrop} onPress={pressBackdrop} />

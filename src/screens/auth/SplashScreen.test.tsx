@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as flash from '@/services/flash';
+import { EXPIRED_TOKEN } from '@/services/results';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setupStandin } from '../../../jest/standin';
@@ -79,6 +80,8 @@ it.each([
   ['the server answers HTTP 500', { http: 500, body: { message: 'Server down' } }, 'Server down'],
   ['the answer has no status', { body: { Message: 'Home page unavailable', data: modules(true, true).data } }, 'Home page unavailable'],
   ['the answer is not JSON', { body: '<html>oops</html>' }, 'Something went wrong. Please try again.'],
+  ['the answer refuses with status 500 and no content', { body: { status: 500, message: 'Could not be done' } }, 'Could not be done'],
+  ['the answer reports the expired sign-in', { body: { status: 401, Message: EXPIRED_TOKEN, data: null } }, EXPIRED_TOKEN],
 ])('when %s: a red banner, no logo, one-way swipes to the partner onboarding without a logo', async (_case, answer, banner) => {
   standin.current.script(HOME_PATH, answer);
   const { navigation } = renderSplash();

@@ -2,7 +2,7 @@
 import type { LoginRole } from '@/navigation/routes';
 import { clientKey } from '@/services/config';
 import { showError } from '@/services/flash';
-import { FALLBACK_FAILURE, messageOf } from '@/services/results';
+import { FALLBACK_FAILURE, isSuccess, messageOf } from '@/services/results';
 import { safeWebAddress } from '@/services/safeUrl';
 import { getHomePage } from '@/state/authActions';
 
@@ -38,7 +38,7 @@ export function headerLogoOf(content?: HomePageContent): string | undefined {
   return safeWebAddress(logo) ?? undefined;
 }
 
-/** Loads the content; a refusal or failure shows its red banner and gives no content. */
+/** Loads the content; a refusal or failure without content shows its red banner and gives no content. */
 export async function loadHomePageContent(): Promise<HomePageContent | undefined> {
   try {
     const answer = await getHomePage<HomePageContent>(clientKey);
@@ -46,7 +46,10 @@ export async function loadHomePageContent(): Promise<HomePageContent | undefined
       showError(answerMessage(answer));
       return undefined;
     }
-    return isRecord(answer.data) ? answer.data : undefined;
+    if (isRecord(answer.data)) return answer.data;
+    // Any status brings content when it has some; a refusal without content says why, in its own words if any.
+    if (!isSuccess(answer)) showError(messageOf(answer, answerMessage(answer)));
+    return undefined;
   } catch (failure) {
     showError(messageOf(failure, FALLBACK_FAILURE));
     return undefined;

@@ -1,7 +1,13 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { showError } from '@/services/flash';
 import type { BookedListQuery } from '@/services/records';
+import { EXPIRED_TOKEN } from '@/services/results';
 
 import { bookedListQuery } from './bookedQuery';
-import { loadFullPages } from './useBookedList';
+import { FLOORS_FAILED, loadFullPages, useBookedList, type BookedListService } from './useBookedList';
+
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 
 const query: BookedListQuery = bookedListQuery('partner', 'B', {
   projectId: 1,
@@ -38,4 +44,40 @@ it.each([
 it('a refused later page fails the whole load', async () => {
   const answer = await loadFullPages(pagedList([100, 100], [2]), query, 10);
   expect(answer).toEqual({ status: false, message: 'No' });
+});
+
+describe("a tower's floors", () => {
+  const serviceWith = (floors: unknown): BookedListService => ({
+    list: jest.fn(),
+    masters: jest.fn(),
+    floors: jest.fn(async () => floors as Awaited<ReturnType<BookedListService['floors']>>),
+  });
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['a refusal', { status: 500, message: 'Tower is closed' }, 'Tower is closed'],
+    ['the expired sign-in', { status: 401, Message: EXPIRED_TOKEN, data: null }, FLOORS_FAILED],
+    ['no answer', { status: false, msg: 'Network Error' }, FLOORS_FAILED],
+  ])('%s says so in a red banner and offers no floors', async (_case, answer, words) => {
+    const { result } = renderHook(() => useBookedList({ service: serviceWith(answer) }));
+    await act(async () => {
+      expect(await result.current.loadFloors({ projectId: 1, towerId: 12 })).toBe('failed');
+    });
+    expect(showError).toHaveBeenCalledWith(words);
+    expect(result.current.lists.floors).toEqual([]);
+  });
+
+  it('a normal answer puts the first floor entry before the floors, without a banner', async () => {
+    const service = serviceWith({ status: 200, data: { floor: [{ id: 1004, name: 'Floor 1' }] } });
+    const { result } = renderHook(() => useBookedList({ service, firstFloor: { id: 0, name: 'ALL' } }));
+    await act(async () => {
+      await result.current.loadFloors({ projectId: 1, towerId: 12 });
+    });
+    expect(result.current.lists.floors).toEqual([
+      { id: 0, name: 'ALL' },
+      { id: 1004, name: 'Floor 1' },
+    ]);
+    expect(showError).not.toHaveBeenCalled();
+  });
 });

@@ -18,7 +18,7 @@ import {
   type MasterItem,
   type MastersQuery,
 } from '@/services/records';
-import { isExpiredToken, isSuccess, messageOf } from '@/services/results';
+import { isExpiredToken, isSuccess, messageOf, refusalMessage } from '@/services/results';
 import type { ServiceAnswer } from '@/services/serviceCalls';
 import { logout } from '@/state/authActions';
 
@@ -46,6 +46,7 @@ const NO_LISTS: MastersLists = { projects: [], towers: [], floors: [], partners:
 
 export const LIST_FAILED = 'The booked units could not be loaded. Please try again.';
 export const MASTERS_FAILED = 'The filter lists could not be loaded. Please try again.';
+export const FLOORS_FAILED = 'The floors of this tower could not be loaded. Please try again.';
 
 const fieldOf = (data: unknown, key: string): unknown =>
   data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
@@ -139,7 +140,11 @@ export function useBookedList({ service, followPagesUpTo, mastersExpired = 'sign
       setLists((held) => ({ ...held, floors: [] }));
       const { current, value } = await tickets.floors(handlers.current.service, query);
       if (!current) return 'stale';
-      if (!isSuccess(value)) return 'failed';
+      // Any refusal, the expired sign-in too, leaves the tower chosen without floors; the banner says why.
+      if (!isSuccess(value)) {
+        showError(refusalMessage(value, FLOORS_FAILED));
+        return 'failed';
+      }
       const first = handlers.current.firstFloor;
       const floors = listIn<MasterItem>(value.data, 'floor');
       setLists((held) => ({ ...held, floors: first ? [first, ...floors] : floors }));

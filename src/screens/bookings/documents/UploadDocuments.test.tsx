@@ -5,12 +5,13 @@ import { files } from '@/platform/files';
 import { mediaPicker } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
 import type { BookedUnit } from '@/services/records';
+import { showError } from '@/services/flash';
 import { EXPIRED_TOKEN } from '@/services/results';
 import { setUserData } from '@/services/storage';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { setupStandin } from '../../../../jest/standin';
-import UploadDocuments from './UploadDocuments';
+import UploadDocuments, { DELETE_FAILED, LIST_FAILED } from './UploadDocuments';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
 jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
@@ -84,18 +85,34 @@ it('deletes a stored document at once, confirms it and loads the lists again', a
 });
 
 it.each([
-  ['a refusal', { body: { status: false, message: 'Document not found' } }],
-  ['the expired sign-in', { body: { status: 401, Message: EXPIRED_TOKEN } }],
-  ['no answer', { drop: true }],
-])('%s to a delete shows nothing, keeps the lists and signs nobody out', async (_case, answer) => {
+  ['a refusal', { body: { status: false, message: 'Document not found' } }, 'Document not found'],
+  ['the expired sign-in', { body: { status: 401, Message: EXPIRED_TOKEN } }, DELETE_FAILED],
+  ['no answer', { drop: true }, expect.stringMatching(/\w/)],
+])('%s to a delete says so in a red banner, keeps the lists and signs nobody out', async (_case, answer, words) => {
   const { store } = await openDialog();
   const signedIn = store.getState().auth.userData;
   standin.current.script(ACTION, answer);
   await act(async () => fireEvent.press(screen.getByTestId('documents.uploaded.0.delete')));
   await settled(ACTION, 1);
+  expect(showError).toHaveBeenCalledWith(words);
   expect(showAlert).not.toHaveBeenCalled();
   expect(count(LIST)).toBe(1);
   expect(screen.getByTestId('documents.uploaded.0.name')).toHaveTextContent('Application Form');
+  expect(store.getState().auth.userData).toBe(signedIn);
+});
+
+it.each([
+  ['a refusal', { body: { status: 500, message: 'Registration is locked' } }, 'Registration is locked'],
+  ['the expired sign-in', { body: { status: 401, Message: EXPIRED_TOKEN, data: null } }, LIST_FAILED],
+  ['a page that is no JSON', { body: '<html>502 Bad Gateway</html>' }, expect.stringMatching(/\w/)],
+])('%s to the list load says so in a red banner and leaves the dialog usable', async (_case, answer, words) => {
+  standin.current.script(LIST, answer);
+  const { store } = renderDialog();
+  const signedIn = store.getState().auth.userData;
+  await settled(LIST, 1);
+  expect(showError).toHaveBeenCalledWith(words);
+  expect(showError).not.toHaveBeenCalledWith('');
+  expect(screen.getByTestId('documents.done')).toBeTruthy();
   expect(store.getState().auth.userData).toBe(signedIn);
 });
 

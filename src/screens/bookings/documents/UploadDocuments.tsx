@@ -1,5 +1,6 @@
 // The documents of one booked unit: the stored files (download, delete) and the ones still to upload (a picture from
-// the camera or the gallery). Each upload and delete is confirmed by an alert; a refusal shows nothing.
+// the camera or the gallery). Each upload and delete is confirmed by an alert; a refusal says so in a red banner
+// and keeps the lists on view. The expired sign-in is one such refusal here: nobody is signed out mid-upload.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -9,10 +10,11 @@ import DialogHeader from '@/components/DialogHeader';
 import Text from '@/components/Text';
 import { usePicturePicker } from '@/components/usePicturePicker';
 import { showAlert } from '@/platform/alert';
+import { showError } from '@/services/flash';
 import { getDocuments, uploadDocuments } from '@/services/inventory';
 import { latestOnly } from '@/services/latest';
 import type { BookedUnit, DocumentAction, PickedFile, UnitDocument } from '@/services/records';
-import { isSuccess } from '@/services/results';
+import { isSuccess, refusalMessage } from '@/services/results';
 import { Colors, Fonts, scaledFont } from '@/theme';
 
 import { deleteAction, NO_DOCUMENTS, splitDocuments, uploadAction, type DocumentLists } from './documentLists';
@@ -29,6 +31,9 @@ type Props = {
 
 export const UPLOADED = 'Document uploaded successfully';
 export const DELETED = 'Document deleted successfully';
+export const LIST_FAILED = 'The documents could not be loaded. Please try again.';
+export const UPLOAD_FAILED = 'The document could not be uploaded. Please try again.';
+export const DELETE_FAILED = 'The document could not be deleted. Please try again.';
 
 const hasRegistration = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
@@ -56,7 +61,9 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
     // Without a registration there are no documents to ask for.
     if (!hasRegistration(registrationId)) return;
     const { current, value } = await listCall({ registrationId, projectId });
-    if (current && isSuccess(value)) setLists(splitDocuments(value.data));
+    if (!current) return;
+    if (isSuccess(value)) setLists(splitDocuments(value.data));
+    else showError(refusalMessage(value, LIST_FAILED));
   }, [listCall, projectId, registrationId]);
 
   const getUploadedDocuments = useCallback(() => track(fetchLists()), [fetchLists, track]);
@@ -70,9 +77,12 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
 
   // Handlers
   const send = useCallback(
-    async (action: DocumentAction, confirmation: string) => {
+    async (action: DocumentAction, confirmation: string, failed: string) => {
       const answer = await track(uploadDocuments(action));
-      if (!isSuccess(answer)) return;
+      if (!isSuccess(answer)) {
+        showError(refusalMessage(answer, failed));
+        return;
+      }
       showAlert(confirmation);
       void getUploadedDocuments();
     },
@@ -82,12 +92,12 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
   const documentsUpload = (file: PickedFile) => {
     const docId = chosen.current;
     if (docId === undefined) return;
-    void send(uploadAction(registrationId, docId, file), UPLOADED);
+    void send(uploadAction(registrationId, docId, file), UPLOADED, UPLOAD_FAILED);
   };
   const { openChooser, chooser } = usePicturePicker({ onPicked: documentsUpload });
 
   const deleteDocuments = useCallback(
-    (docId: UnitDocument['docId']) => void send(deleteAction(registrationId, docId), DELETED),
+    (docId: UnitDocument['docId']) => void send(deleteAction(registrationId, docId), DELETED, DELETE_FAILED),
     [send, registrationId],
   );
 
