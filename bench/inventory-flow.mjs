@@ -38,6 +38,8 @@ export const swipeLeft = (page, locator) => swipeAcross(page, locator, -200);
 export async function signIn(page, standin, step, { username = 'emp.demo', partner = false } = {}) {
   await step('splash', async () => {
     await page.goto(standin.url);
+    // The busy overlay takes every press until the home-page answer is in; a user waits for it too.
+    await page.getByTestId('splash.busy').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     await swipeAcross(page, page.getByTestId('splash.swipeArea'), partner ? 200 : -200);
   });
   await step('onboarding', async () => {

@@ -23,22 +23,21 @@ export async function restoreSignedInUser(): Promise<void> {
 }
 
 /**
- * False until the first frame is drawn. The hosts of banners, toasts and alerts show nothing at start (a banner
- * needs a server answer, an alert waits in its queue), and the notification handler has nothing to show before
- * a push message comes, so none of them need hold back the first screen.
+ * False until a frame with the first screen (`shown`) is drawn. The hosts of banners, toasts and alerts show
+ * nothing at start (a banner waits for its host, an alert and a toast in their queues), and the notification
+ * handler has nothing to show before a push message comes, so none of them need hold back the first screen.
  */
-function useFirstFrameDrawn(): boolean {
+function useFirstScreenDrawn(shown: boolean): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
+    if (!shown) return;
     const frame = requestAnimationFrame(() => setDrawn(true));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [shown]);
   return drawn;
 }
 
 export default function App() {
-  const hostsShown = useFirstFrameDrawn();
-
   // The root waits for the stored record, so a signed-in user goes straight to the workspace without the splash
   // showing first; without a record the read settles at once.
   const [restored, setRestored] = useState(false);
@@ -46,6 +45,8 @@ export default function App() {
     const done = () => setRestored(true);
     restoreSignedInUser().then(done, done);
   }, []);
+
+  const hostsShown = useFirstScreenDrawn(restored);
 
   return (
     <Provider store={store}>

@@ -6,6 +6,8 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { appBannerHostDrawn } from '@/services/bannerHosts';
+
 /** Above the dialog layers of react-native-web (z-index 9999); as wide as the app's phone column. */
 function makeLayer(): HTMLDivElement {
   const layer = document.createElement('div');
@@ -29,6 +31,7 @@ export default function BannerHost() {
     document.body.appendChild(layer);
     return () => layer.remove();
   }, [layer]);
+  useEffect(appBannerHostDrawn, []);
 
   return createPortal(
     <View style={styles.top} pointerEvents="box-none" testID="banner.layer">

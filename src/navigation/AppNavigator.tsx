@@ -11,6 +11,7 @@ import type { RootState } from '@/state/store';
 
 import AuthScreens from './AuthScreens';
 import EmptyRoot from './EmptyRoot';
+import FirstSplash from './FirstSplash';
 import { chooseRoot } from './rootChoice';
 import type { RootStackParamList } from './routes';
 import { EmployeeScreens, PartnerScreens } from './workspaceScreens';
@@ -43,16 +44,18 @@ export default function AppNavigator() {
   }, [choice, userData]);
 
   return (
-    <NavigationContainer linking={browserHistory}>
-      {choice === 'Customer' || choice === 'UnknownType' ? (
-        <EmptyRoot />
-      ) : (
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {choice === 'AuthScreens' && <Stack.Screen name="AuthScreens" component={AuthScreens} />}
-          {choice === 'EmployeeScreens' && <Stack.Screen name="EmployeeScreens" component={EmployeeScreens} />}
-          {choice === 'PartnerScreens' && <Stack.Screen name="PartnerScreens" component={PartnerScreens} />}
-        </Stack.Navigator>
-      )}
-    </NavigationContainer>
+    <FirstSplash signedOut={choice === 'AuthScreens'}>
+      <NavigationContainer linking={browserHistory}>
+        {choice === 'Customer' || choice === 'UnknownType' ? (
+          <EmptyRoot />
+        ) : (
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {choice === 'AuthScreens' && <Stack.Screen name="AuthScreens" component={AuthScreens} />}
+            {choice === 'EmployeeScreens' && <Stack.Screen name="EmployeeScreens" component={EmployeeScreens} />}
+            {choice === 'PartnerScreens' && <Stack.Screen name="PartnerScreens" component={PartnerScreens} />}
+          </Stack.Navigator>
+        )}
+      </NavigationContainer>
+    </FirstSplash>
   );
 }

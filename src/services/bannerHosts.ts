@@ -12,12 +12,32 @@ export const BANNER_DURATION_MS = 1850;
 const dialogHosts: BannerHost[] = [];
 let showing: { host: BannerHost | undefined; options: MessageOptions; until: number } | undefined;
 
+// The app's own host mounts a frame after the first screen is drawn; a banner asked for before then waits
+// for it rather than going to no host at all.
+let appHostDrawn = true;
+let early: MessageOptions | undefined;
+
 export function showBanner(options: MessageOptions, duration = BANNER_DURATION_MS): void {
   const host = dialogHosts[dialogHosts.length - 1];
   const timed = { ...options, duration };
   if (host) host.showMessage(timed);
-  else showMessage(timed);
+  else if (appHostDrawn) showMessage(timed);
+  else early = timed;
   showing = { host, options, until: Date.now() + duration };
+}
+
+/** The app's host is on its way: banners wait for it. */
+export function awaitAppBannerHost(): void {
+  appHostDrawn = false;
+}
+
+/** The app's host is drawn: the latest banner asked for meanwhile shows now, for its whole time. */
+export function appBannerHostDrawn(): void {
+  appHostDrawn = true;
+  if (!early) return;
+  const waiting = early;
+  early = undefined;
+  showMessage(waiting);
 }
 
 /** Adds the host of an open dialog on top of the others; the returned function takes it away again. */

@@ -3,9 +3,10 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import BannerHost from '@/app/BannerHost';
 import BackdropSheet from '@/components/BackdropSheet';
 
-import { addDialogBannerHost, BANNER_DURATION_MS } from './bannerHosts';
+import { addDialogBannerHost, awaitAppBannerHost, BANNER_DURATION_MS } from './bannerHosts';
 import { showError, showSuccess } from './flash';
 
 beforeEach(() => jest.useFakeTimers());
@@ -45,6 +46,13 @@ describe('banners', () => {
     expect(redBoxes.length).toBeGreaterThan(0);
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
+});
+
+it('a banner asked for before the app host is drawn shows once it is', () => {
+  awaitAppBannerHost();
+  showError('Network Error');
+  render(<BannerHost />);
+  expect(bannerColour('Network Error')).toBe(RED);
 });
 
 describe('banners over open dialogs', () => {

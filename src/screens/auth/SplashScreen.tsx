@@ -1,5 +1,5 @@
 // The first screen without a signed-in user: the server's logo and a swipe that picks the employee or partner road.
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
@@ -7,29 +7,26 @@ import type { AuthScreenProps, LoginRole } from '@/navigation/routes';
 import { Colors } from '@/theme/colors';
 import { windowWidthPercent } from '@/theme/sizing';
 
-import { headerLogoOf, loadHomePageContent, roleForSwipe, swipeModeOf, type HomePageContent, type SwipeDirection } from './homePage';
+import { headerLogoOf, roleForSwipe, swipeModeOf, type SwipeDirection } from './homePage';
 import RemoteLogo from './RemoteLogo';
+import { SplashHandoverContext, useSplashLoad } from './splashLoad';
 import SwipeArea from './SwipeArea';
 
 export default function SplashScreen({ navigation }: AuthScreenProps<'SplashScreen'>) {
-  const [content, setContent] = useState<HomePageContent>();
-  // The load starts as the splash first shows, so the overlay is there from the first frame.
-  const [isBusy, setIsBusy] = useState(true);
+  const handover = useContext(SplashHandoverContext);
+  // Decided once: a splash that takes over a load never starts its own.
+  const [ownsLoad] = useState(handover === undefined);
+  const ownLoad = useSplashLoad(ownsLoad);
+  const { content, isBusy } = !ownsLoad && handover ? handover.load : ownLoad;
 
   const headerLogo = headerLogoOf(content);
   const mode = swipeModeOf(content);
 
   useEffect(() => {
-    // A load that settles after the sign-in stack is gone changes nothing; its banner still shows.
-    let isShown = true;
-    loadHomePageContent().then((loaded) => {
-      if (!isShown) return;
-      setIsBusy(false);
-      if (loaded) setContent(loaded);
-    });
-    return () => {
-      isShown = false;
-    };
+    const swipe = handover?.takeSwipe();
+    if (swipe) navigation.navigate('SwiperScreens', swipe);
+    // A swipe made before this splash was there is taken once, as it mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openOnboarding = (type: LoginRole) => navigation.navigate('SwiperScreens', { type, headerLogo });

@@ -1,0 +1,9 @@
+// On the phones the sign-in navigator draws the first splash itself (the browser build draws it sooner,
+// FirstSplash.web.tsx).
+import type { ReactNode } from 'react';
+
+type Props = { signedOut: boolean; children: ReactNode };
+
+export default function FirstSplash({ children }: Props) {
+  return children;
+}
