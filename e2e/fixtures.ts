@@ -8,24 +8,28 @@ import { startStandin, type Standin } from '../erp-standin/server';
 type WorkerFixtures = { standinServer: Standin };
 type TestFixtures = { standin: Standin };
 
-export const test = base.extend<TestFixtures, WorkerFixtures>({
-  standinServer: [
-    async ({}, use) => {
-      const standin = await startStandin({
-        port: 0,
-        size: 'small',
-        webRoot: process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist'),
-      });
-      await use(standin);
-      await standin.close();
+/** The export the browser tests serve, unless a setting names another. */
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+
+/** Browser tests over a stand-in per worker that serves `webRoot`. */
+export function withStandin(webRoot: string) {
+  return base.extend<TestFixtures, WorkerFixtures>({
+    standinServer: [
+      async ({}, use) => {
+        const standin = await startStandin({ port: 0, size: 'small', webRoot });
+        await use(standin);
+        await standin.close();
+      },
+      { scope: 'worker' },
+    ],
+    standin: async ({ standinServer }, use) => {
+      standinServer.reset();
+      await use(standinServer);
     },
-    { scope: 'worker' },
-  ],
-  standin: async ({ standinServer }, use) => {
-    standinServer.reset();
-    await use(standinServer);
-  },
-});
+  });
+}
+
+export const test = withStandin(WEB_ROOT);
 
 export { expect };
 

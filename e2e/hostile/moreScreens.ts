@@ -3,8 +3,7 @@
 // The rows are built on call, as screens.ts (whose helpers they use) imports this file.
 import { expect, type Page } from '@playwright/test';
 
-import { swipe } from '../fixtures';
-import { chooseIn, load, opens, shows, type Ctx, type FormProbe, type Probe } from './screens';
+import { chooseIn, load, opens, shows, SIGN_IN_STEPS, toLogin, type Ctx, type FormProbe, type Probe } from './screens';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -338,13 +337,6 @@ const filterProbes = (): Probe[] => [
 // Signed out: the splash's content and the client-key check that starts each sign-in. Both are asked with the
 // client key in the address, which the suite's repeat of a request does not carry, so no shape forms here.
 
-async function toLogin({ page }: Ctx) {
-  await expect(byId(page, 'splash.swipeArea')).toBeVisible();
-  await swipe(page, 'Swipe Left for', -200);
-  await page.getByText('Continue', { exact: true }).click();
-  await expect(byId(page, 'login')).toBeVisible();
-}
-
 const signedOutProbes = (): Probe[] => [
   {
     screen: 'splash',
@@ -363,13 +355,7 @@ const signedOutProbes = (): Probe[] => [
     screen: 'sign-in',
     request: 'key check',
     path: PATHS.key,
-    open: toLogin,
-    ready: async ({ page }) => {
-      await page.getByPlaceholder('Username').fill('emp.demo');
-      await page.getByPlaceholder('Password').fill('Welcome@1');
-    },
-    send: ({ page }) => byId(page, 'login.continue').click(),
-    worked: shows('tabs.Setting'),
+    ...SIGN_IN_STEPS,
     kept: async ({ page }) => {
       await expect(page.getByPlaceholder('Username')).toHaveValue('emp.demo');
       await expect(page.getByPlaceholder('Password')).toHaveValue('Welcome@1');

@@ -249,6 +249,25 @@ export const shows =
     await expect(byId(page, id)).toBeVisible();
   };
 
+/** From the splash to the login form. */
+export async function toLogin({ page }: Ctx) {
+  await expect(byId(page, 'splash.swipeArea')).toBeVisible();
+  await swipe(page, 'Swipe Left for', -200);
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(byId(page, 'login')).toBeVisible();
+}
+
+/** The login form filled and sent as the demo employee; each request of the sign-in is a probe over these steps. */
+export const SIGN_IN_STEPS = {
+  open: toLogin,
+  ready: async ({ page }: Ctx) => {
+    await page.getByPlaceholder('Username').fill('emp.demo');
+    await page.getByPlaceholder('Password').fill('Welcome@1');
+  },
+  send: ({ page }: Ctx) => byId(page, 'login.continue').click(),
+  worked: shows('tabs.Setting'),
+};
+
 export const opens =
   (home: string, ...presses: string[]) =>
   async ({ page }: Ctx) => {
@@ -303,18 +322,7 @@ const OTHERS: Probe[] = [
     screen: 'sign-in',
     request: 'login',
     path: 'g1/CommonLogin/GetCommonLogin',
-    open: async ({ page }) => {
-      await expect(byId(page, 'splash.swipeArea')).toBeVisible();
-      await swipe(page, 'Swipe Left for', -200);
-      await page.getByText('Continue', { exact: true }).click();
-      await expect(byId(page, 'login')).toBeVisible();
-    },
-    ready: async ({ page }) => {
-      await page.getByPlaceholder('Username').fill('emp.demo');
-      await page.getByPlaceholder('Password').fill('Welcome@1');
-    },
-    send: ({ page }) => byId(page, 'login.continue').click(),
-    worked: shows('tabs.Setting'),
+    ...SIGN_IN_STEPS,
     kept: async ({ page }) => {
       await expect(page.getByPlaceholder('Username')).toHaveValue('emp.demo');
     },
