@@ -1,6 +1,7 @@
 // A screen whose code the browser fetches as a chunk of its own only when it is first needed (or asked for
-// early), so the first screen does not wait for code it does not draw. Used by the browser build only.
-import { type ComponentType, lazy, Suspense } from 'react';
+// early), so the first screen does not wait for code it does not draw. A screen whose chunk came in before it
+// mounts is drawn at once, with no blank fallback frame. Used by the browser build only.
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
@@ -25,16 +26,25 @@ function ChunkFailed() {
 
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>) {
   let loading: Promise<ScreenModule<P>> | undefined;
+  let arrived: ComponentType<P> | undefined;
   const start = () => {
-    loading ??= load().catch((): ScreenModule<P> => {
-      showError(CHUNK_FAILED);
-      return { default: ChunkFailed };
-    });
+    loading ??= load()
+      .catch((): ScreenModule<P> => {
+        showError(CHUNK_FAILED);
+        return { default: ChunkFailed };
+      })
+      .then((loaded) => {
+        arrived = loaded.default;
+        return loaded;
+      });
     return loading;
   };
   const Loaded = lazy(start);
 
   function Screen(props: P) {
+    // Chosen once per mount: switching from the lazy tree to the arrived one would mount the screen anew.
+    const [Ready] = useState(() => arrived);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Loaded {...props} />

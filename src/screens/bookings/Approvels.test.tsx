@@ -60,18 +60,28 @@ async function renderReport(params: DashboardLinkParams = EVERYTHING) {
   await settle();
 }
 
-/** The position of the card of a unit in the report as drawn. */
-function positionOf(unitNo: string): number {
-  const cards = screen.getAllByTestId(/^approvels\.card\.\d+$/);
-  const index = cards.findIndex((card) => within(card).queryByText(unitNo) !== null);
-  if (index < 0) throw new Error(`no card for ${unitNo}`);
-  return index;
+/**
+ * The position of the card of a unit in the report as drawn. The list draws the cards past the first few as they
+ * come into view, so it is given a screen tall enough for every card of the fixture first.
+ */
+function positionOf(unitNo: string): Promise<number> {
+  const list = screen.getByTestId('approvels.list');
+  const screenful = { width: 390, height: 10_000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenful } } });
+  fireEvent(list, 'contentSizeChange', screenful.width, screenful.height);
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: screenful, layoutMeasurement: screenful } });
+  return waitFor(() => {
+    const cards = screen.getAllByTestId(/^approvels\.card\.\d+$/);
+    const index = cards.findIndex((card) => within(card).queryByText(unitNo) !== null);
+    if (index < 0) throw new Error(`no card for ${unitNo}`);
+    return index;
+  });
 }
 
 const card = (index: number) => `approvels.card.${index}`;
 
 async function openCard(unitNo: string): Promise<number> {
-  const index = positionOf(unitNo);
+  const index = await positionOf(unitNo);
   fireEvent.press(screen.getByTestId(`${card(index)}.head`));
   return index;
 }

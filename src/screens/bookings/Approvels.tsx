@@ -1,7 +1,7 @@
 // The sold-unit approval report: a project choice, one card a sold unit, and on the open card the actions an
 // approver may take, each sent with a remark; after an action the report loads again for the same project.
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
 import DocumentViewers from '@/components/DocumentViewers';
@@ -20,21 +20,17 @@ import { Colors, EmployeeScreenStyles, Fonts, scaled, scaledFont } from '@/theme
 import type { ApprovalAction } from './approvals/approvalActions';
 import { approvalRequestOf, isActionDone, remarkFailure } from './approvals/approvalRequest';
 import RemarkDialog from './approvals/RemarkDialog';
-import SoldCard from './approvals/SoldCard';
+import SoldCardList from './approvals/SoldCardList';
 import { useApprovalsReport } from './approvals/useApprovalsReport';
 
 type Props = EmployeeStackScreenProps<'Approvels'>;
 type Chosen = { entry: SoldReportEntry; action: ApprovalAction };
-
-const keyOf = (entry: SoldReportEntry, index: number): string =>
-  typeof entry.sortOrder === 'number' || typeof entry.sortOrder === 'string' ? String(entry.sortOrder) : String(index);
 
 export default function Approvels(props: Props) {
   // State
   const [params] = useState(() => props.route.params ?? {});
   const [project, setProject] = useState({ id: 0, name: '' });
   const [reload, setReload] = useState(false);
-  const [openIndex, setOpenIndex] = useState(0);
   const [chosen, setChosen] = useState<Chosen | undefined>();
   const [remark, setRemark] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -86,14 +82,6 @@ export default function Approvels(props: Props) {
     setBusy(false);
   };
 
-  const { openByEnding } = viewers;
-  const renderItem: ListRenderItem<SoldReportEntry> = useCallback(
-    ({ item, index }) => (
-      <SoldCard entry={item} index={index} open={index === openIndex} onOpen={setOpenIndex} onAction={onAction} onOpenDoc={openByEnding} />
-    ),
-    [openIndex, onAction, openByEnding],
-  );
-
   // View
   return (
     <View style={EmployeeScreenStyles.container} testID="approvels">
@@ -112,14 +100,7 @@ export default function Approvels(props: Props) {
           <Text style={styles.emptyText}>No Request Available</Text>
         </View>
       ) : (
-        <FlatList
-          testID="approvels.list"
-          data={entries}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={openIndex}
-          contentContainerStyle={styles.listContent}
-        />
+        <SoldCardList entries={entries} onAction={onAction} onOpenDoc={viewers.openByEnding} />
       )}
       <RemarkDialog
         visible={dialogOpen}
@@ -142,5 +123,4 @@ const styles = StyleSheet.create({
   project: { paddingHorizontal: scaled(12), paddingVertical: scaled(10) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(14), color: Colors.black },
-  listContent: { paddingBottom: scaled(20) },
 });

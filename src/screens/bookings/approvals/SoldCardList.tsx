@@ -1,0 +1,57 @@
+// The report's scrolling column of sold-unit cards: a virtualised list that draws at first only the cards a phone
+// screen holds and the rest as the user scrolls, with one card open at a time. The open position lives here, so
+// opening a card redraws the list and the two cards that change, not the screen around them.
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import type { SoldReportEntry } from '@/services/records';
+import { scaled } from '@/theme';
+
+import type { ApprovalAction } from './approvalActions';
+import SoldCard from './SoldCard';
+
+type Props = {
+  entries: readonly SoldReportEntry[];
+  onAction: (entry: SoldReportEntry, action: ApprovalAction) => void;
+  onOpenDoc: (address: string) => void;
+};
+
+// A closed card is about a quarter of a phone screen high: four fill the first screen, a few more each batch.
+const FIRST_CARDS = 4;
+const CARDS_PER_BATCH = 4;
+// Screens' worth of cards kept drawn around the shown one.
+const SCREENS_KEPT = 5;
+
+const keyOf = (entry: SoldReportEntry, index: number): string =>
+  typeof entry.sortOrder === 'number' || typeof entry.sortOrder === 'string' ? String(entry.sortOrder) : String(index);
+
+export default function SoldCardList({ entries, onAction, onOpenDoc }: Props) {
+  // State
+  const [openIndex, setOpenIndex] = useState(0);
+
+  // View
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<SoldReportEntry>) => (
+      <SoldCard entry={item} index={index} open={index === openIndex} onOpen={setOpenIndex} onAction={onAction} onOpenDoc={onOpenDoc} />
+    ),
+    [openIndex, onAction, onOpenDoc],
+  );
+
+  return (
+    <FlatList
+      testID="approvels.list"
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={openIndex}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={SCREENS_KEPT}
+      contentContainerStyle={styles.listContent}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  listContent: { paddingBottom: scaled(20) },
+});
