@@ -41,18 +41,35 @@ describe('synthetic tower', () => {
 });
 
 describe('bundle bytes', () => {
-  it('counts every JavaScript file under the export, nested or not, and nothing else', () => {
+  it('groups the scripts into what index.html loads, all but the PDF engine, and the PDF engine', () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-bundle-'));
-    fs.mkdirSync(path.join(folder, '_expo', 'static', 'js', 'web'), { recursive: true });
-    fs.writeFileSync(path.join(folder, 'index.html'), '<html></html>');
+    const web = path.join(folder, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(web, { recursive: true });
+    const scripts = {
+      'entry-0a1b.js': 'testID:"inventory.grid"',
+      'later-2c3d.js': 'b'.repeat(50),
+      'pdf-4e5f.js': 'c'.repeat(70),
+    };
+    for (const [name, text] of Object.entries(scripts)) fs.writeFileSync(path.join(web, name), text);
+    fs.writeFileSync(path.join(folder, 'pdf.worker.min.mjs'), 'd'.repeat(90));
     fs.writeFileSync(path.join(folder, 'top.js'), 'a'.repeat(100));
-    fs.writeFileSync(path.join(folder, '_expo', 'static', 'js', 'web', 'entry.js'), 'testID:"inventory.grid"');
+    fs.writeFileSync(path.join(folder, 'notes.txt'), 'e'.repeat(1000));
+    fs.writeFileSync(
+      path.join(folder, 'index.html'),
+      '<script src="/top.js" defer></script><script src="/_expo/static/js/web/entry-0a1b.js" defer></script>',
+    );
     const counted = bundleBytes(folder);
-    assert.equal(counted.raw, 100 + 'testID:"inventory.grid"'.length);
-    assert.equal(counted.files, 2);
-    assert.ok(counted.gzip > 0 && counted.gzip < counted.raw + 40);
+    const entry = scripts['entry-0a1b.js'].length;
+    assert.deepEqual(
+      [counted.firstScreen.raw, counted.withoutPdf.raw, counted.pdfEngine.raw, counted.all.raw],
+      [100 + entry, 100 + entry + 50, 70 + 90, 100 + entry + 50 + 70 + 90],
+    );
+    assert.deepEqual([counted.firstScreen.files, counted.withoutPdf.files, counted.pdfEngine.files], [2, 3, 2]);
+    assert.ok(counted.firstScreen.gzip > 0 && counted.firstScreen.gzip < counted.firstScreen.raw + 80);
     assert.equal(bundleMentions(folder, 'inventory.grid'), true);
     assert.equal(bundleMentions(folder, 'splash.swipeArea'), false);
+    fs.rmSync(path.join(web, 'entry-0a1b.js'));
+    assert.throws(() => bundleBytes(folder), /does not hold/);
     fs.rmSync(folder, { recursive: true, force: true });
   });
 });

@@ -5,8 +5,8 @@ import { require as tsRequire } from 'tsx/cjs/api';
 
 import { launchChromium } from './browser.mjs';
 import { buildBoth, ROOT } from './build.mjs';
-import { bundleBytes, bundleMentions } from './bundle.mjs';
-import { bytes, figureLine, median, ms, pendingLine } from './figures.mjs';
+import { bundleBytes, bundleLines, bundleMentions } from './bundle.mjs';
+import { figureLine, median, ms, pendingLine } from './figures.mjs';
 import { appGridTimes, baselineGridTimes, TOWER_SIZES } from './grid.mjs';
 import { LIST_FIGURES } from './lists.mjs';
 import { appTarget, measureStartup, SPLASH_SWIPE_AREA } from './startup.mjs';
@@ -41,8 +41,7 @@ async function main() {
 
     const appBundle = bundleBytes(dist.app);
     const baselineBundle = bundleBytes(dist.baseline);
-    lines.push(figureLine('bundle raw', appBundle.raw, baselineBundle.raw, bytes));
-    lines.push(figureLine('bundle gzip', appBundle.gzip, baselineBundle.gzip, bytes));
+    lines.push(...bundleLines(appBundle, baselineBundle));
 
     for (const units of TOWER_SIZES) {
       const name = `grid ${units.toLocaleString('en-US')} units`;

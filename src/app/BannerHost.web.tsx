@@ -1,12 +1,19 @@
 // The host of the top banners in the browser. The browser build draws every dialog in a layer over the whole
 // app, so the banners get a layer of their own above those; otherwise a failure shown while a form is open
-// would stay hidden behind the form.
-import { useEffect, useState } from 'react';
+// would stay hidden behind the form. The banner library is fetched when the host mounts, a frame after the
+// first screen, so the first screen does not wait for it; should it not arrive, banners become alerts.
+import { type ComponentType, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import type { FlashMessageProps, MessageOptions } from 'react-native-flash-message';
 
+import { showAlert } from '@/platform/alert';
+import { setAppBanner } from '@/services/appBanner';
 import { appBannerHostDrawn } from '@/services/bannerHosts';
+
+type Flash = ComponentType<FlashMessageProps>;
+
+const alertInstead = (options: MessageOptions) => showAlert(options.message);
 
 /** Above the dialog layers of react-native-web (z-index 9999); as wide as the app's phone column. */
 function makeLayer(): HTMLDivElement {
@@ -26,16 +33,38 @@ function makeLayer(): HTMLDivElement {
 
 export default function BannerHost() {
   const [layer] = useState(makeLayer);
+  const [Flash, setFlash] = useState<Flash | undefined>();
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     document.body.appendChild(layer);
     return () => layer.remove();
   }, [layer]);
-  useEffect(appBannerHostDrawn, []);
+  useEffect(() => {
+    let mounted = true;
+    import('react-native-flash-message').then(
+      (library) => {
+        if (!mounted) return;
+        setAppBanner(library.showMessage);
+        setFlash(() => library.default);
+      },
+      () => {
+        setAppBanner(alertInstead);
+        if (mounted) setFailed(true);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  // Banners asked for meanwhile show once the library's host is drawn, or as alerts once it failed.
+  useEffect(() => {
+    if (Flash || failed) appBannerHostDrawn();
+  }, [Flash, failed]);
 
   return createPortal(
     <View style={styles.top} pointerEvents="box-none" testID="banner.layer">
-      <FlashMessage position="top" />
+      {Flash ? <Flash position="top" /> : null}
     </View>,
     layer,
   );

@@ -1,11 +1,13 @@
-// In the browser onboarding and login are chunks of their own, so the splash draws without their code; they
-// are fetched as soon as the splash is up, long before a swipe needs them.
+// In the browser onboarding and login come with the chunk of every screen after the splash (afterSplash.ts), so
+// the splash draws without their code; it is fetched as soon as the splash is up, long before a swipe needs it.
 import { whenIdle } from '@/services/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
 
-const swiper = lazyScreen(() => import('@/screens/auth/SwiperScreens'));
-const login = lazyScreen(() => import('@/screens/auth/Login'));
+const afterSplash = () => import('./afterSplash');
+
+const swiper = lazyScreen(() => afterSplash().then((loaded) => ({ default: loaded.SwiperScreens })));
+const login = lazyScreen(() => afterSplash().then((loaded) => ({ default: loaded.Login })));
 
 export const SwiperScreens = swiper.Screen;
 export const Login = login.Screen;

@@ -1,11 +1,10 @@
-// In the browser the two workspaces are one chunk, fetched while the login shows (or when a user comes back
-// signed in). They share most of their code, and code two chunks share goes into the chunk the page loads before
-// its first screen; as one chunk, none of it is on the first screen's road.
+// In the browser the two workspaces come with the chunk of every screen after the splash (afterSplash.ts),
+// fetched while the splash shows, or at start when a user comes back signed in.
 import { whenIdle } from '@/services/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
 
-const workspaces = () => import('./bothWorkspaces');
+const workspaces = () => import('./afterSplash');
 
 const employee = lazyScreen(() => workspaces().then((loaded) => ({ default: loaded.EmployeeScreens })));
 const partner = lazyScreen(() => workspaces().then((loaded) => ({ default: loaded.PartnerScreens })));
@@ -14,8 +13,8 @@ export const EmployeeScreens = employee.Screen;
 export const PartnerScreens = partner.Screen;
 
 /**
- * Starts fetching the workspaces once the login's first frame is drawn and the page is idle, so the step from
- * "Continue" to the home has no blank frame while their code arrives.
+ * Makes sure the workspaces' code is in once the login's first frame is drawn and the page is idle, so the step
+ * from "Continue" to the home has no blank frame while it arrives.
  */
 export function prefetchWorkspaces(): void {
   requestAnimationFrame(() =>

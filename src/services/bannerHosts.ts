@@ -2,7 +2,9 @@
 // drawn by the app's host would be hidden under an open dialog. Dialogs therefore bring a host of their own
 // (`DialogBannerHost`); a banner goes to the topmost one, and a banner still showing when its dialog closes
 // moves on to the host below with the time it has left.
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
+
+import { showMessage } from './appBanner';
 
 export type BannerHost = { showMessage: (options: MessageOptions) => void };
 

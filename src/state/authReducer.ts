@@ -1,5 +1,5 @@
 // The `auth` slice: the signed-in user and the last client-key answer.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { LOGIN, SECRET_KEY } from './actionTypes';
 import type { AuthState, ClientKeyAnswer, UserRecord } from './types';

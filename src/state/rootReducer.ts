@@ -1,5 +1,5 @@
 // Root reducer: CLEAR_REDUX_STATE throws the whole state away before the slices run.
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from 'redux';
 
 import { CLEAR_REDUX_STATE } from './actionTypes';
 import { authReducer } from './authReducer';

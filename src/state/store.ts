@@ -1,5 +1,6 @@
 // The app's one store, created when this module first loads; actions and the request layer dispatch to it directly.
-import { configureStore } from '@reduxjs/toolkit';
+// Plain redux: the actions are plain objects and the state one small slice, so no middleware or toolkit is needed.
+import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from './rootReducer';
 
@@ -7,11 +8,7 @@ export type { RootState } from './rootReducer';
 
 /** Builds a store like the app's; tests use it for a fresh one. */
 export function makeStore() {
-  // The records come from the server whole and stay plain JSON, so the serializability check only costs time.
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return createStore(rootReducer);
 }
 
 export const store = makeStore();
