@@ -9,6 +9,7 @@ import { bundleBytes, bundleLines, bundleMentions } from './bundle.mjs';
 import { figureLine, median, ms, pendingLine } from './figures.mjs';
 import { appGridTimes, baselineGridTimes, TOWER_SIZES } from './grid.mjs';
 import { LIST_FIGURES } from './lists.mjs';
+import { measureSignInToHome } from './signin-home.mjs';
 import { appTarget, measureStartup, SPLASH_SWIPE_AREA } from './startup.mjs';
 
 const { startStandin } = tsRequire(path.join(ROOT, 'erp-standin', 'server.ts'), import.meta.url);
@@ -37,6 +38,13 @@ async function main() {
       lines.push(figureLine(startupName, startup.app, startup.baseline, ms, startup.loads));
     } catch (error) {
       lines.push(`${startupName}: not measured (${messageOf(error)})`);
+    }
+
+    log('Measuring sign-in to home...');
+    try {
+      lines.push(await measureSignInToHome(browser, appServer, log));
+    } catch (error) {
+      lines.push(`sign-in to home: not measured (${messageOf(error)})`);
     }
 
     const appBundle = bundleBytes(dist.app);

@@ -105,3 +105,46 @@ test('the biometric button says plainly that the browser has no biometric check'
   await page.getByTestId('login.biometric').click();
   await expect(page.getByText('Biometric not enabled in your device.')).toBeVisible();
 });
+
+test('the workspace code is asked for before "Continue" is pressed, and the home follows the login with no blank frame', async ({
+  page,
+  standin,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  // Every change of the page is checked: once the login is up, the login or the home is always on it.
+  await page.addInitScript(() => {
+    const marks: string[] = [];
+    (window as unknown as { __screens: string[] }).__screens = marks;
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="login"]')
+        ? 'login'
+        : document.querySelector('[data-testid="partnerHome.header"]')
+          ? 'home'
+          : 'neither';
+      if (marks.at(-1) !== shown) marks.push(shown);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(standin.url);
+  await swipe(page, 'Swipe Left for', 200);
+  await page.getByTestId('onboarding.next').click();
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Channel Partner Login')).toBeVisible();
+  await page.getByPlaceholder('Username').fill('cp.demo');
+  await page.getByPlaceholder('Password').fill('Welcome@1');
+
+  // The chunk that holds the partner home, among the scripts asked for so far.
+  await expect
+    .poll(async () => {
+      const bodies = await Promise.all(scripts.map((url) => page.request.get(url).then((answer) => answer.text())));
+      return bodies.some((body) => body.includes('partnerHome.header'));
+    })
+    .toBe(true);
+
+  await page.getByTestId('login.continue').click();
+  await expect(page.getByTestId('partnerHome.header')).toBeVisible();
+  const screens = await page.evaluate(() => (window as unknown as { __screens: string[] }).__screens);
+  expect(screens.slice(screens.indexOf('login'))).toEqual(['login', 'home']);
+});
