@@ -2,7 +2,7 @@
 // FirstSplash.web.tsx).
 import type { ReactNode } from 'react';
 
-type Props = { signedOut: boolean; children: ReactNode };
+type Props = { signedOut: boolean; children: ReactNode; loadNavigators?: () => Promise<void> };
 
 export default function FirstSplash({ children }: Props) {
   return children;

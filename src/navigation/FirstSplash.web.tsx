@@ -1,10 +1,12 @@
-// In the browser the first splash is drawn on its own, and the navigators (whose first draw costs more than the
-// splash itself) mount a frame later; the splash the sign-in navigator then draws in the same place takes over
-// this one's load, so the user sees one splash and the content is asked for once.
+// In the browser the first splash is drawn on its own, and the navigators (whose code and first draw cost more
+// than the splash itself) are fetched once it is drawn and mount when they are in; the splash the sign-in
+// navigator then draws in the same place takes over this one's load, so the user sees one splash and the
+// content is asked for once.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { AuthScreenProps } from '@/navigation/routes';
 import SplashScreen from '@/screens/auth/SplashScreen';
+import { whenIdle } from '@/services/whenIdle';
 import { SplashHandoverContext, useSplashLoad, type SplashHandover, type SplashSwipe } from '@/screens/auth/splashLoad';
 
 const FIRST_FRAME: SplashHandover = { load: { isBusy: true }, takeSwipe: () => undefined };
@@ -13,9 +15,13 @@ type Props = {
   /** No user was signed in at start: the app opens on the splash. */
   signedOut: boolean;
   children: ReactNode;
+  /** Resolves once the navigators' code is in (it comes as a chunk of its own). */
+  loadNavigators?: () => Promise<void>;
 };
 
-export default function FirstSplash({ signedOut, children }: Props) {
+const ALREADY_IN = () => Promise.resolve();
+
+export default function FirstSplash({ signedOut, children, loadNavigators = ALREADY_IN }: Props) {
   // Decided at start: only the app's first screen is drawn ahead of the navigators.
   const [drawsFirst] = useState(signedOut);
   const [navigatorsShown, setNavigatorsShown] = useState(!drawsFirst);
@@ -27,9 +33,17 @@ export default function FirstSplash({ signedOut, children }: Props) {
 
   useEffect(() => {
     if (navigatorsShown) return;
-    const frame = requestAnimationFrame(() => setNavigatorsShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, [navigatorsShown]);
+    let mounted = true;
+    const show = () => {
+      if (mounted) setNavigatorsShown(true);
+    };
+    // After the first frame, when the page is idle, so neither the fetch nor the code's first run holds it up.
+    const frame = requestAnimationFrame(() => whenIdle(() => void loadNavigators().then(show)));
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [navigatorsShown, loadNavigators]);
 
   if (handingOver && !signedOut) setHandingOver(false);
 

@@ -52,7 +52,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     );
   }
 
-  return { Screen, prefetch: () => void start() };
+  return {
+    Screen,
+    prefetch: () => void start(),
+    /** Resolves once the chunk is in, or once its failure is drawn in its place. */
+    load: () => start().then(() => undefined),
+  };
 }
 
 const styles = StyleSheet.create({
