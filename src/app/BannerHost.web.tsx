@@ -1,7 +1,7 @@
 // The host of the top banners in the browser. The browser build draws every dialog in a layer over the whole
 // app, so the banners get a layer of their own above those; otherwise a failure shown while a form is open
-// would stay hidden behind the form. The banner library is fetched when the host mounts, a frame after the
-// first screen, so the first screen does not wait for it; should it not arrive, banners become alerts.
+// would stay hidden behind the form. The banner library comes with the chunk of the screens after the splash,
+// so the first screen does not wait for it; should it not arrive, banners become alerts.
 import { type ComponentType, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import type { FlashMessageProps, MessageOptions } from 'react-native-flash-messa
 import { showAlert } from '@/platform/alert';
 import { setAppBanner } from '@/services/appBanner';
 import { appBannerHostDrawn } from '@/services/bannerHosts';
+import { whenIdle } from '@/services/whenIdle';
 
 type Flash = ComponentType<FlashMessageProps>;
 
@@ -42,16 +43,19 @@ export default function BannerHost() {
   }, [layer]);
   useEffect(() => {
     let mounted = true;
-    import('react-native-flash-message').then(
-      (library) => {
-        if (!mounted) return;
-        setAppBanner(library.showMessage);
-        setFlash(() => library.default);
-      },
-      () => {
-        setAppBanner(alertInstead);
-        if (mounted) setFailed(true);
-      },
+    // Fetched when the page is idle, as the navigators that come with it are (FirstSplash.web.tsx).
+    whenIdle(() =>
+      import('@/navigation/afterSplash').then(
+        (library) => {
+          if (!mounted) return;
+          setAppBanner(library.showMessage);
+          setFlash(() => library.FlashMessage);
+        },
+        () => {
+          setAppBanner(alertInstead);
+          if (mounted) setFailed(true);
+        },
+      ),
     );
     return () => {
       mounted = false;

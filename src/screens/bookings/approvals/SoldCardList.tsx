@@ -16,8 +16,8 @@ type Props = {
   onOpenDoc: (address: string) => void;
 };
 
-// A closed card is about a quarter of a phone screen high: four fill the first screen, a few more each batch.
-const FIRST_CARDS = 4;
+// Under the head and the project field a phone screen holds the open first card and about two closed ones.
+const FIRST_CARDS = 3;
 const CARDS_PER_BATCH = 4;
 // Screens' worth of cards kept drawn around the shown one.
 const SCREENS_KEPT = 5;
