@@ -1,7 +1,7 @@
 // The report's scrolling column of sold-unit cards: a virtualised list that draws at first only the cards a phone
 // screen holds and the rest as the user scrolls, with one card open at a time. The open position lives here, so
 // opening a card redraws the list and the two cards that change, not the screen around them.
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { SoldReportEntry } from '@/services/records';
@@ -25,7 +25,7 @@ const SCREENS_KEPT = 5;
 const keyOf = (entry: SoldReportEntry, index: number): string =>
   typeof entry.sortOrder === 'number' || typeof entry.sortOrder === 'string' ? String(entry.sortOrder) : String(index);
 
-export default function SoldCardList({ entries, onAction, onOpenDoc }: Props) {
+function SoldCardList({ entries, onAction, onOpenDoc }: Props) {
   // State
   const [openIndex, setOpenIndex] = useState(0);
 
@@ -51,6 +51,9 @@ export default function SoldCardList({ entries, onAction, onOpenDoc }: Props) {
     />
   );
 }
+
+// Memoised: the screen draws again when its project list or overlay changes, and the cards need not.
+export default memo(SoldCardList);
 
 const styles = StyleSheet.create({
   listContent: { paddingBottom: scaled(20) },
