@@ -10,7 +10,7 @@ import type { FlashMessageProps, MessageOptions } from 'react-native-flash-messa
 import { showAlert } from '@/platform/alert';
 import { setAppBanner } from '@/services/appBanner';
 import { appBannerHostDrawn } from '@/services/bannerHosts';
-import { whenIdle } from '@/services/whenIdle';
+import { whenStartSettled } from '@/services/startSettled';
 
 type Flash = ComponentType<FlashMessageProps>;
 
@@ -43,8 +43,8 @@ export default function BannerHost() {
   }, [layer]);
   useEffect(() => {
     let mounted = true;
-    // Fetched when the page is idle, as the navigators that come with it are (FirstSplash.web.tsx).
-    whenIdle(() =>
+    // Fetched once the first screen has settled, as the navigators that come with it are (FirstSplash.web.tsx).
+    whenStartSettled(() =>
       import('@/navigation/afterSplash').then(
         (library) => {
           if (!mounted) return;

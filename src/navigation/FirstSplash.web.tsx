@@ -1,15 +1,15 @@
 // In the browser the first splash is drawn on its own, and the navigators (whose code and first draw cost more
-// than the splash itself) are fetched once it is drawn and mount when they are in; the splash the sign-in
-// navigator then draws in the same place takes over this one's load, so the user sees one splash and the
-// content is asked for once.
+// than the splash itself) are fetched once it shows its content and logo, and mount when they are in; the
+// splash the sign-in navigator then draws in the same place takes over this one's load, so the user sees one
+// splash and the content is asked for once.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { AuthScreenProps } from '@/navigation/routes';
+import { headerLogoOf } from '@/screens/auth/homePage';
+import { logoArrived } from '@/screens/auth/logoSource';
 import SplashScreen from '@/screens/auth/SplashScreen';
-import { whenIdle } from '@/services/whenIdle';
+import { startSettled, whenStartSettled } from '@/services/startSettled';
 import { SplashHandoverContext, useSplashLoad, type SplashHandover, type SplashSwipe } from '@/screens/auth/splashLoad';
-
-const FIRST_FRAME: SplashHandover = { load: { isBusy: true }, takeSwipe: () => undefined };
 
 type Props = {
   /** No user was signed in at start: the app opens on the splash. */
@@ -30,18 +30,32 @@ export default function FirstSplash({ signedOut, children, loadNavigators = ALRE
   const [handingOver, setHandingOver] = useState(drawsFirst);
   const load = useSplashLoad(drawsFirst);
   const swipe = useRef<SplashSwipe | undefined>(undefined);
+  // The first splash shows the content (its logo is the page's largest picture) but stays busy.
+  const firstFrame = useMemo<SplashHandover>(
+    () => ({ load: { content: load.content, isBusy: true }, takeSwipe: () => undefined }),
+    [load.content],
+  );
+
+  // The start has settled once the splash shows its content and logo (or no splash was drawn first): the
+  // navigators' code, and what else waited for that, may take the network and the processor now.
+  const content = drawsFirst && !load.isBusy ? load.content : undefined;
+  const contentIn = !drawsFirst || !load.isBusy;
+  useEffect(() => {
+    if (!contentIn) return;
+    const logo = headerLogoOf(content);
+    void (logo ? logoArrived(logo) : Promise.resolve()).then(() => requestAnimationFrame(startSettled));
+  }, [contentIn, content]);
 
   useEffect(() => {
     if (navigatorsShown) return;
     let mounted = true;
-    const show = () => {
-      if (mounted) setNavigatorsShown(true);
-    };
-    // After the first frame, when the page is idle, so neither the fetch nor the code's first run holds it up.
-    const frame = requestAnimationFrame(() => whenIdle(() => void loadNavigators().then(show)));
+    whenStartSettled(() =>
+      loadNavigators().then(() => {
+        if (mounted) setNavigatorsShown(true);
+      }),
+    );
     return () => {
       mounted = false;
-      cancelAnimationFrame(frame);
     };
   }, [navigatorsShown, loadNavigators]);
 
@@ -72,10 +86,10 @@ export default function FirstSplash({ signedOut, children, loadNavigators = ALRE
   );
 
   if (!navigatorsShown) {
-    // The first splash stays as the first frame shows it, busy, until the navigator's splash takes its place, so
-    // no swipe can start on a splash about to go.
+    // The first splash stays busy until the navigator's splash takes its place, so no swipe can start on a
+    // splash about to go.
     return (
-      <SplashHandoverContext.Provider value={FIRST_FRAME}>
+      <SplashHandoverContext.Provider value={firstFrame}>
         <SplashScreen navigation={firstNavigation} route={{ key: 'first-splash', name: 'SplashScreen' }} />
       </SplashHandoverContext.Provider>
     );

@@ -1,8 +1,8 @@
 // In the browser the page itself declares the faces (public/index.html) and preloads the splash's face, so the
-// app draws at once; the other faces load once the first screen is up, before a later screen needs them.
+// app draws at once; the other faces load once the first screen has what it shows, before a later screen needs them.
 import { type ReactNode, useEffect } from 'react';
 
-import { whenIdle } from '@/services/whenIdle';
+import { whenStartSettled } from '@/services/startSettled';
 
 import { Fonts } from './fonts';
 
@@ -13,7 +13,7 @@ function warmFaces(): void {
 }
 
 export default function FontGate({ children }: { children: ReactNode }) {
-  useEffect(() => whenIdle(warmFaces), []);
+  useEffect(() => whenStartSettled(warmFaces), []);
 
   return <>{children}</>;
 }

@@ -1,9 +1,8 @@
-// The server's header logo, fetched at high priority with the picture header the server asks for.
+// The server's header logo, fetched first (high priority, never lazily) with the picture header the server asks for.
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { pictureHeaderValue } from '@/services/config';
+import { useLogoSource } from './logoSource';
 
 type Props = {
   uri: string;
@@ -11,9 +10,8 @@ type Props = {
 };
 
 export default function RemoteLogo({ uri, testID }: Props) {
-  // A new source object makes expo-image fetch again, so it only changes with the address.
-  const source = useMemo(() => ({ uri, headers: { Authorization: pictureHeaderValue } }), [uri]);
-  return <Image source={source} contentFit="contain" priority="high" style={styles.logo} testID={testID} />;
+  const source = useLogoSource(uri);
+  return <Image source={source} contentFit="contain" priority="high" loading="eager" style={styles.logo} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
