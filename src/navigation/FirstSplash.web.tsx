@@ -30,10 +30,12 @@ export default function FirstSplash({ signedOut, children, loadNavigators = ALRE
   const [handingOver, setHandingOver] = useState(drawsFirst);
   const load = useSplashLoad(drawsFirst);
   const swipe = useRef<SplashSwipe | undefined>(undefined);
-  // The first splash shows the content (its logo is the page's largest picture) but stays busy.
+  // The first splash shows the logo (the page's largest picture) as soon as it is known, but stays busy and keeps
+  // the one-way words until the navigator's splash, with the swipes the content offers, takes its place.
+  const logoRow = load.content?.row1;
   const firstFrame = useMemo<SplashHandover>(
-    () => ({ load: { content: load.content, isBusy: true }, takeSwipe: () => undefined }),
-    [load.content],
+    () => ({ load: { content: logoRow === undefined ? undefined : { row1: logoRow }, isBusy: true }, takeSwipe: () => undefined }),
+    [logoRow],
   );
 
   // The start has settled once the splash shows its content and logo (or no splash was drawn first): the
