@@ -28,3 +28,10 @@ it('shows the red banner and a try-again button when the chunk does not arrive',
   expect(await screen.findByTestId('lazy.reload')).toBeTruthy();
   expect(showError).toHaveBeenCalledWith(CHUNK_FAILED);
 });
+
+it('a screen whose chunk came in before it mounts draws in its first frame, with no blank fallback', async () => {
+  const { Screen, load } = lazyScreen(async () => ({ default: Greeting }));
+  await load();
+  render(<Screen name="Asha" />);
+  expect(screen.getByText('Hello Asha')).toBeTruthy();
+});
