@@ -98,6 +98,22 @@ describe('downloading one floor', () => {
     ['a refusal says the download failed', { status: 500, message: 'Server error' }, [], 0, 0, [DOWNLOAD_FAILED]],
     ['no answer says the download failed', { message: 'Network Error', msg: 'Network Error' }, [], 0, 0, [DOWNLOAD_FAILED]],
     ['a success without data says the download failed', { status: 200 }, [], 0, 0, [DOWNLOAD_FAILED]],
+    [
+      'towers that are no list say the download failed',
+      { status: 200, data: { towers: 'Tower A', printURL: 12345 } },
+      [],
+      0,
+      0,
+      [DOWNLOAD_FAILED],
+    ],
+    [
+      'a print address that is no text says the download failed',
+      { status: 200, data: { towers: [], printURL: 12345 } },
+      [],
+      0,
+      0,
+      [DOWNLOAD_FAILED],
+    ],
   ])('%s', async (_, answer, downloads, logouts, alerts, shownToasts) => {
     const loadFloorGrid = jest.fn().mockResolvedValue(answer);
     const setOverlay = jest.fn();
