@@ -1,5 +1,5 @@
 // The checks a picked file passes before it is sent: its size (known before the file is read), then its kind, told
-// from its first bytes and its declared type, never from its name.
+// from its first bytes, with a declared type that must be one the form takes; never from its name.
 import { uploadLimitBytes } from '@/services/config';
 import { formatOfBase64, type FileFormat } from '@/services/fileContent';
 import type { PickedFile } from '@/services/records';
@@ -40,7 +40,8 @@ export function checkUpload(file: PickedFile, rule: UploadRule, limitBytes: numb
   if (sizeOf(file) > limitBytes) return { refusal: tooLargeMessage(limitBytes) };
   const format = formatOfBase64(file.base64);
   const declared = file.type.split(';', 1)[0]!.trim().toLowerCase();
-  const typeAgrees = format !== undefined && (SAYS_NOTHING.includes(declared) || DECLARED_TYPES[format].includes(declared));
-  if (!format || !typeAgrees || !rule.formats.includes(format)) return { refusal: rule.wrongKind };
+  // A picture renamed from .png to .jpg is still the picture; a type outside the rule (a video, an SVG) is not.
+  const typeAllowed = SAYS_NOTHING.includes(declared) || rule.formats.some((kind) => DECLARED_TYPES[kind].includes(declared));
+  if (!format || !typeAllowed || !rule.formats.includes(format)) return { refusal: rule.wrongKind };
   return { file: { ...file, format } };
 }
