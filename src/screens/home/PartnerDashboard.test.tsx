@@ -241,7 +241,8 @@ describe('type answers', () => {
       { types: 2, tabs: 2, projects: [] },
     ],
     ['no list at all: as an empty one', [undefined, undefined], { types: 2, tabs: 0, projects: [] }],
-  ])('%s', async (_case, answers, { chosen = [], ...expected }) => {
+  ])('%s', async (_case, answers, shown) => {
+    const { chosen = [], ...expected } = shown as { types: number; tabs: number; projects: string[]; chosen?: string[] };
     for (const answer of answers) standin.current.script(TYPES, { body: typesAnswer(answer) });
     await open();
     expect({ types: standin.current.requests(TYPES).length, tabs: sections().tabs, projects: sections().projects }).toEqual(expected);
