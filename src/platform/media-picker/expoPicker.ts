@@ -27,6 +27,15 @@ export const expoPicker = {
         cameraType: frontCamera ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
       }),
     ),
-  choosePhotos: async ({ quality }) =>
-    resultOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: true, quality })),
+  choosePhotos: async ({ quality, several = false }) =>
+    resultOf(
+      await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        base64: true,
+        quality,
+        allowsMultipleSelection: several,
+        // The pictures come back in the order they were picked.
+        orderedSelection: several,
+      }),
+    ),
 } satisfies MediaPicker;

@@ -13,7 +13,8 @@ export type PickedPicture = {
 export type PickResult = { canceled: boolean; pictures: PickedPicture[] };
 
 export type CameraOptions = { quality: number; frontCamera: boolean };
-export type LibraryOptions = { quality: number };
+/** `several`: the library lets the user pick more than one picture at once. */
+export type LibraryOptions = { quality: number; several?: boolean };
 
 export type MediaPicker = {
   /** Rejects when the camera cannot be started at all. */
