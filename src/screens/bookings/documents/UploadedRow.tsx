@@ -14,7 +14,7 @@ type Props = {
   document: UnitDocument;
   index: number;
   onDownload: (address: string | undefined) => void;
-  onDelete: (docId: UnitDocument['docId']) => void;
+  onDelete: (document: UnitDocument) => void;
 };
 
 const ICON_SIZE = 20;
@@ -46,7 +46,7 @@ function UploadedRow({ document, index, onDownload, onDelete }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Delete"
           style={ICON_AREA}
-          onPress={() => onDelete(document.docId)}
+          onPress={() => onDelete(document)}
         >
           <Icon.AntDesign name="close" size={ICON_SIZE} color={Colors.BtnRed} />
         </Pressable>
