@@ -100,6 +100,8 @@ test('an empty search shows every lead the server sent, and a long e-mail stays 
   const email = cards(page).nth(1).getByTestId('leadCard.customerEmail.value');
   await expect(email).toBeVisible();
   expect(await linesOf(email)).toBe(1);
+  // The cards slide in; the picture waits for them.
+  await page.waitForTimeout(700);
   await page.screenshot({ path: shot('long-email') });
   await page.getByPlaceholder('Search...').fill('meenakshi');
   await expect(cards(page)).toHaveCount(1);
