@@ -83,7 +83,7 @@ it('several pictures of one pick: one upload each, in the order picked, the over
     canceled: false,
     pictures: names.map((fileName) => ({ uri: `blob:${fileName}`, base64: PNG, fileName, mimeType: 'image/png' })),
   });
-  for (const _name of names) standin.current.script(ACTION, { delayMs: 150 });
+  names.forEach(() => standin.current.script(ACTION, { delayMs: 150 }));
   fireEvent.press(screen.getByTestId('documents.missing.0'));
   await act(async () => fireEvent.press(screen.getByTestId('selectMedia.gallery')));
   expect(mediaPicker.choosePhotos).toHaveBeenCalledWith({ quality: 0.7, several: true });
