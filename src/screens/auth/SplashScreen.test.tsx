@@ -129,7 +129,8 @@ describe('after a sign-out', () => {
     ['the expired-token answer', () => logout(), [[SESSION_ENDED]]],
     ['an HTTP 401 answer, twice over', async () => Promise.all([unauthorised(), unauthorised()]), [[SESSION_ENDED]]],
     ["the user's own", () => signOut(), []],
-  ])('by %s: the splash tells of it at most once', async (_case, signOutBy, banners) => {
+  ])('by %s: the splash tells of it at most once', async (_case, signOutBy, notices) => {
+    const showNotice = jest.spyOn(flash, 'showNotice').mockImplementation(() => undefined);
     signedIn();
     await act(async () => {
       await signOutBy();
@@ -139,6 +140,7 @@ describe('after a sign-out', () => {
     first.unmount();
     renderSplash();
     expect(await screen.findByText(TWO_WAY)).toBeTruthy();
-    expect(showError.mock.calls).toEqual(banners);
+    expect(showNotice.mock.calls).toEqual(notices);
+    showNotice.mockRestore();
   });
 });

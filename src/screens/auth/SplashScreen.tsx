@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
 import type { AuthScreenProps, LoginRole } from '@/navigation/routes';
-import { showError } from '@/services/flash';
+import { showNotice } from '@/services/flash';
 import { SESSION_ENDED, takeSessionEnded } from '@/state/sessionEnd';
 import { Colors } from '@/theme/colors';
 import { windowWidthPercent } from '@/theme/sizing';
@@ -26,7 +26,7 @@ export default function SplashScreen({ navigation }: AuthScreenProps<'SplashScre
 
   useEffect(() => {
     // The server's sign-out is told here, once: the user lands on this screen with no other word of it.
-    if (takeSessionEnded()) showError(SESSION_ENDED);
+    if (takeSessionEnded()) showNotice(SESSION_ENDED);
   }, []);
 
   useEffect(() => {
