@@ -62,6 +62,10 @@ test('an employee keeps a booked unit documents: upload from the gallery, downlo
 
   // Opened again, it loads anew; the stored file is deleted once the user says so, and Cancel keeps it.
   await first.getByTestId('booked.card.0.documents').click();
+  // The delete cross's touch area stands clear of the download icon's.
+  const downloadArea = await page.getByTestId('documents.uploaded.2.download').boundingBox();
+  const deleteArea = await page.getByTestId('documents.uploaded.2.delete').boundingBox();
+  expect(deleteArea!.x - (downloadArea!.x + downloadArea!.width)).toBeGreaterThanOrEqual(8);
   await page.getByTestId('documents.uploaded.2.delete').click();
   await expect(page.getByText('Delete KYC - Aadhaar Card?')).toBeVisible();
   await shot(page, 'booked-documents-delete');
