@@ -6,6 +6,8 @@ import { signInAs } from './session';
 
 // A 1×1 PNG: the smallest picture the file chooser can hand over.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+// The start of a JPEG: enough for its kind to be told from its content.
+const JPEG = Buffer.concat([Buffer.from('ffd8ffe000104a464946000101', 'hex'), Buffer.alloc(64, 7)]);
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const DOCUMENT_LIST = 'e1/InventoryOperations/GetUploadDocumentList';
 const BOOKED_LIST = 'e1/InventoryOperations/ListSoldBookedInventoryDetails';
@@ -91,7 +93,7 @@ test('several pictures of one gallery pick upload one by one, in the order picke
   expect(chooser.isMultiple()).toBe(true);
   await chooser.setFiles([
     { name: 'front.png', mimeType: 'image/png', buffer: PIXEL },
-    { name: 'back.jpg', mimeType: 'image/jpeg', buffer: PIXEL },
+    { name: 'back.jpg', mimeType: 'image/jpeg', buffer: JPEG },
   ]);
   // Each upload is confirmed by an alert of its own.
   await expect(page.getByText('Document uploaded successfully')).toBeVisible();

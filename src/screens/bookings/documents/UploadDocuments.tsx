@@ -15,8 +15,9 @@ import { showAlert } from '@/platform/alert';
 import { showError } from '@/services/flash';
 import { getDocuments, uploadDocuments } from '@/services/inventory';
 import { latestOnly } from '@/services/latest';
-import type { BookedUnit, DocumentAction, PickedFile, UnitDocument } from '@/services/records';
+import type { BookedUnit, DocumentAction, UnitDocument } from '@/services/records';
 import { isSuccess, refusalMessage } from '@/services/results';
+import { DOCUMENT_UPLOAD, type CheckedFile } from '@/services/uploads/checkUpload';
 import { Colors, Fonts, scaledFont } from '@/theme';
 
 import { deleteAction, NO_DOCUMENTS, splitDocuments, uploadAction, type DocumentLists } from './documentLists';
@@ -95,7 +96,7 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
   );
 
   /** One upload a picture, each after the one before, all for the chosen document; the overlay stays to the last. */
-  const documentsUpload = (files: PickedFile[]) => {
+  const documentsUpload = (files: CheckedFile[]) => {
     const docId = chosen.current;
     if (docId === undefined) return;
     void track(
@@ -108,6 +109,7 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
   const { openChooser, chooser } = usePicturePicker({
     onPicked: (file) => documentsUpload([file]),
     onPickedSeveral: documentsUpload,
+    rule: DOCUMENT_UPLOAD,
   });
 
   // One delete request a document, however often its confirmation is answered.
