@@ -1,10 +1,13 @@
 // Writes the seven Montserrat faces as WOFF2 files cut to the Latin range into public/fonts/, where the web
 // page declares them (public/index.html). The phones keep the full TTF files; in the browser a face of about
 // 30 KB instead of 330 KB is what lets the splash draw in its own face without waiting on a font gate.
+// Beside them go the icon fonts, cut to the glyphs in use, into public/fonts/icons/.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
+
+import iconFonts from './icon-fonts.js';
 
 /** Face name (as the app's font roles call it) and the file the font package ships. */
 export const WEB_FACES = [
@@ -60,4 +63,5 @@ export async function writeWebFonts(root) {
       fs.writeFileSync(path.join(folder, `${face}.woff2`), woff2);
     }),
   );
+  await iconFonts.writeIconFonts(root, { format: 'woff2' });
 }

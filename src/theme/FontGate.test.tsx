@@ -25,7 +25,11 @@ describe('FontGate', () => {
     if (showsApp) expect(await screen.findByText('Inside')).toBeTruthy();
     else expect(screen.queryByText('Inside')).toBeNull();
     expect(fontsState).toHaveBeenCalledWith(
-      expect.objectContaining({ 'Montserrat-Medium': expect.anything(), 'Montserrat-BlackItalic': expect.anything() }),
+      expect.objectContaining({
+        'Montserrat-Medium': expect.anything(),
+        'Montserrat-BlackItalic': expect.anything(),
+        anticon: expect.anything(),
+      }),
     );
   });
 });

@@ -1,14 +1,17 @@
-// Holds the app back until its fonts are loaded; if they cannot load, the app still opens in the fallback face.
+// Holds the app back until its text and icon fonts are loaded, so no icon draws before its face; if they cannot load, the app still opens in the fallback face.
 import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
 import { fontFaces } from './fontFaces';
+import { iconFonts } from './iconFonts';
 import { settleFaces } from './settleFaces';
 
+const appFonts = { ...fontFaces, ...iconFonts };
+
 export default function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(fontFaces);
+  const [loaded, error] = useFonts(appFonts);
   const [settled, setSettled] = useState(false);
 
   useEffect(() => {
