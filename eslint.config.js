@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'bench/baseline/**',
       'bench/app-dist/**',
+      'bench/app-android/**',
       'test-results/**',
       'playwright-report/**',
       'public/**',
