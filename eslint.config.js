@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-hostile/**',
+      'dist-phones/**',
       'node_modules/**',
       'bench/baseline/**',
       'bench/app-dist/**',
