@@ -5,11 +5,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { subsetFor, writeIconFonts } = require('./scripts/icon-fonts');
+const { phoneApiRefusal } = require('./scripts/phone-api-check');
 
 const config = getDefaultConfig(__dirname);
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
+  const refusal = phoneApiRefusal(args[1] ?? {});
+  if (refusal) throw new Error(refusal);
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
