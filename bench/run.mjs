@@ -9,6 +9,7 @@ import { bundleBytes, bundleLines, bundleMentions } from './bundle.mjs';
 import { figureLine, median, ms, pendingLine } from './figures.mjs';
 import { appGridTimes, baselineGridTimes, TOWER_SIZES } from './grid.mjs';
 import { LIST_FIGURES } from './lists.mjs';
+import { phoneLines } from './phone.mjs';
 import { measureSignInToHome } from './signin-home.mjs';
 import { appTarget, measureStartup, SPLASH_SWIPE_AREA } from './startup.mjs';
 
@@ -50,6 +51,11 @@ async function main() {
     const appBundle = bundleBytes(dist.app);
     const baselineBundle = bundleBytes(dist.baseline);
     lines.push(...bundleLines(appBundle, baselineBundle));
+    try {
+      lines.push(...phoneLines(log));
+    } catch (error) {
+      lines.push(`android export: not measured (${messageOf(error)})`);
+    }
 
     for (const units of TOWER_SIZES) {
       const name = `grid ${units.toLocaleString('en-US')} units`;
