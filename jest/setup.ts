@@ -54,7 +54,9 @@ Object.assign(globalThis, {
 const { fetch } = require('undici');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { http } = require('@/services/api');
-http.fetch = fetch;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { trackRequests } = require('./requestsUnderWay');
+http.fetch = trackRequests(fetch);
 
 // Pictures inside an HTML post are measured before they draw; Jest has no picture to measure, so each is 320 × 240.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

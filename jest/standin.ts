@@ -22,12 +22,18 @@ export async function resetDevice(): Promise<void> {
   store.dispatch({ type: CLEAR_REDUX_STATE });
 }
 
+let server: Standin | undefined;
+
+/** The stand-in of the running test file (for the harness's own helpers). */
+export function runningStandin(): Standin {
+  if (!server) throw new Error('the stand-in is not running: call setupStandin() at the top of the test file');
+  return server;
+}
+
 export function setupStandin(): { readonly current: Standin } {
-  let server: Standin | undefined;
   const handle = {
     get current(): Standin {
-      if (!server) throw new Error('the stand-in is not running: call setupStandin() at the top of the test file');
-      return server;
+      return runningStandin();
     },
   };
 

@@ -2,11 +2,11 @@
 import type { LoginRole } from '@/navigation/routes';
 import { clientKey } from '@/services/config';
 import { showError } from '@/services/flash';
-import { FALLBACK_FAILURE, isSuccess, messageOf } from '@/services/results';
+import { FALLBACK_FAILURE, hasUsableStatus, isSuccess, messageOf } from '@/services/results';
 import { safeWebAddress } from '@/services/safeUrl';
 import { getHomePage } from '@/state/authActions';
 
-import { answerMessage, hasUsableStatus, isRecord } from './answerStatus';
+import { answerMessage, isRecord } from './answerStatus';
 
 export type HomePageContent = {
   row1?: { headerLogo?: unknown };

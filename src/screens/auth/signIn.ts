@@ -8,12 +8,12 @@ import { getDeviceToken } from '@/platform/push';
 import type { ResponseEnvelope } from '@/services/api';
 import { clientKey } from '@/services/config';
 import { showError } from '@/services/flash';
-import { FALLBACK_FAILURE, messageOf } from '@/services/results';
+import { FALLBACK_FAILURE, hasUsableStatus, messageOf, signInAccepted } from '@/services/results';
 import { DeviceKeys, setText } from '@/services/storage';
-import { isUsableLoginRecord, login, signInAccepted, validateKey } from '@/state/authActions';
+import { isUsableLoginRecord, login, validateKey } from '@/state/authActions';
 import type { ClientKeyAnswer, LoginRequest } from '@/state/types';
 
-import { answerMessage, hasUsableStatus, isRecord } from './answerStatus';
+import { answerMessage, isRecord } from './answerStatus';
 
 export const ENTER_USERNAME = 'Please enter username';
 export const ENTER_PASSWORD = 'Please enter password';

@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DashboardLinkParams } from '@/navigation/routes';
-import * as InventoryService from '@/services/inventory';
 import { showError, showSuccess } from '@/services/flash';
 import type { SoldReportEntry } from '@/services/records';
 import { EXPIRED_TOKEN } from '@/services/results';
@@ -12,8 +11,9 @@ import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
 import { Colors, imagePath } from '@/theme';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import Approvels from './Approvels';
 
 jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
@@ -29,29 +29,6 @@ const EVERYTHING: DashboardLinkParams = { Headertitle: 'Sold Report', reportType
 const EXPIRED_ANSWER = { status: 401, message: EXPIRED_TOKEN, Message: EXPIRED_TOKEN, data: null };
 
 const requests = (path: string) => standin.current.requests(path);
-// The screen's calls under way: settling waits for each answer and the draw after it, however slow the machine.
-const inFlight = new Set<Promise<unknown>>();
-beforeEach(() => {
-  const service = InventoryService as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
-  for (const name of ['getInventoryMasters', 'SoldReports', 'SoldApprovalAction']) {
-    const real = service[name]!;
-    jest.spyOn(service, name).mockImplementation(((...args: unknown[]) => {
-      const call = real(...args);
-      inFlight.add(call);
-      void call.finally(() => inFlight.delete(call));
-      return call;
-    }) as never);
-  }
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
-
 async function renderReport(params: DashboardLinkParams = EVERYTHING) {
   const props = { route: { key: 'approvels', name: 'Approvels', params }, navigation: { goBack: jest.fn() } } as unknown as ComponentProps<
     typeof Approvels
@@ -327,7 +304,7 @@ describe('an action', () => {
     expect(screen.getByTestId('approvels.remark.submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('approvels.remark.close'));
     expect(screen.queryByTestId('approvels.remark')).toBeNull();
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    await settle();
     expect(requests(ACTION)).toHaveLength(1);
     expect(showSuccess).toHaveBeenCalledTimes(1);
   });
@@ -353,7 +330,7 @@ describe('the project choice', () => {
     standin.current.script(REPORT, { delayMs: 500 });
     await pickProject('Skyline Residency');
     await chooseProject('Orchid Business Park');
-    await act(() => new Promise((done) => setTimeout(done, 700)));
+    await settle();
     expect(screen.getByText('C-103')).toBeOnTheScreen();
     expect(screen.queryByText('A-101')).toBeNull();
   });

@@ -10,10 +10,11 @@ import DialogHeader from '@/components/DialogHeader';
 import Text from '@/components/Text';
 import { usePicturePicker } from '@/components/usePicturePicker';
 import { showAlert } from '@/platform/alert';
+import { useSubmit } from '@/screens/common/useSubmit';
 import { showError } from '@/services/flash';
-import { getDocuments, uploadDocuments } from '@/services/inventory';
+import { InventoryService } from '@/services/inventory';
 import { latestOnly } from '@/services/latest';
-import type { BookedUnit, DocumentAction, PickedFile, UnitDocument } from '@/services/records';
+import type { BookedUnit, PickedFile, UnitDocument } from '@/services/records';
 import { isSuccess, refusalMessage } from '@/services/results';
 import { Colors, Fonts, scaledFont } from '@/theme';
 
@@ -43,7 +44,7 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
   const [lists, setLists] = useState<DocumentLists>(NO_DOCUMENTS);
   const [running, setRunning] = useState(0);
   const chosen = useRef<UnitDocument['docId'] | undefined>(undefined);
-  const [listCall] = useState(() => latestOnly(getDocuments));
+  const [listCall] = useState(() => latestOnly(InventoryService.getDocuments));
   const registrationId = item.registrationId;
 
   // Loading steps
@@ -76,29 +77,34 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
   }, []);
 
   // Handlers
-  const send = useCallback(
-    async (action: DocumentAction, confirmation: string, failed: string) => {
-      const answer = await track(uploadDocuments(action));
-      if (!isSuccess(answer)) {
-        showError(refusalMessage(answer, failed));
-        return;
-      }
-      showAlert(confirmation);
-      void getUploadedDocuments();
-    },
-    [getUploadedDocuments, track],
-  );
+  const reloadAfter = (confirmation: string) => () => {
+    showAlert(confirmation);
+    void getUploadedDocuments();
+  };
+  // The expired sign-in is one more refusal here: nobody is signed out mid-upload.
+  const upload = useSubmit(InventoryService.uploadDocuments, {
+    onDone: reloadAfter(UPLOADED),
+    failureText: UPLOAD_FAILED,
+    onExpired: 'refusal',
+  });
+  const remove = useSubmit(InventoryService.uploadDocuments, {
+    onDone: reloadAfter(DELETED),
+    failureText: DELETE_FAILED,
+    onExpired: 'refusal',
+  });
+
+  const removeDocument = remove.submit;
 
   const documentsUpload = (file: PickedFile) => {
     const docId = chosen.current;
     if (docId === undefined) return;
-    void send(uploadAction(registrationId, docId, file), UPLOADED, UPLOAD_FAILED);
+    void upload.submit(uploadAction(registrationId, docId, file));
   };
   const { openChooser, chooser } = usePicturePicker({ onPicked: documentsUpload });
 
   const deleteDocuments = useCallback(
-    (docId: UnitDocument['docId']) => void send(deleteAction(registrationId, docId), DELETED, DELETE_FAILED),
-    [send, registrationId],
+    (docId: UnitDocument['docId']) => void removeDocument(deleteAction(registrationId, docId)),
+    [removeDocument, registrationId],
   );
 
   const chooseDocument = useCallback(
@@ -127,7 +133,7 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
       <Pressable testID="documents.done" accessibilityRole="button" style={styles.done} onPress={close}>
         <Text style={styles.doneText}>Done</Text>
       </Pressable>
-      <BusyOverlay visible={running > 0} veil="light" testID="documents.busy" />
+      <BusyOverlay visible={running > 0 || upload.busy || remove.busy} veil="light" testID="documents.busy" />
       {chooser}
     </BackdropSheet>
   );

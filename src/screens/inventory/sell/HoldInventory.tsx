@@ -1,5 +1,5 @@
 // The sell form of an available unit: buyer, channel partner, booking amount and two photographs, checked and sent as one sale.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
@@ -12,10 +12,10 @@ import SearchDropdown from '@/components/SearchDropdown';
 import Text from '@/components/Text';
 import { usePicturePicker } from '@/components/usePicturePicker';
 import { showAlert } from '@/platform/alert';
-import { showError, showSuccess } from '@/services/flash';
-import { soldUnit } from '@/services/inventory';
+import { useSubmit } from '@/screens/common/useSubmit';
+import { showSuccess } from '@/services/flash';
+import { InventoryService } from '@/services/inventory';
 import { listOf, type MasterItem, type PickedFile, type UnitDetail } from '@/services/records';
-import { isSuccess, messageOf } from '@/services/results';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, scaledFont } from '@/theme';
 
 import {
@@ -57,8 +57,6 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
   const [remarks, setRemarks] = useState('');
   const [photo, setPhoto] = useState<PickedFile | undefined>(undefined);
   const [cheque, setCheque] = useState<PickedFile | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   const unitNo = item?.unitNo ? item.unitNo : 0;
   const partners = listOf(names);
@@ -74,27 +72,28 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
 
   // Handlers
 
-  const Soldnventory = async () => {
-    if (sending.current) return;
+  // The expired sign-in is one more refusal here: the form stays as filled, with the server's words.
+  const sale = useSubmit(InventoryService.soldUnit, {
+    onDone: () => {
+      soldNotif();
+      setOnRefresh(!OnRefresh);
+      setIsVisible(false);
+      setIsVisibles(false);
+    },
+    failureText: SALE_FAILED,
+    onExpired: 'refusal',
+  });
+  const busy = sale.busy;
+
+  const Soldnventory = () => {
+    if (busy) return;
     const fields: SellFields = { partnerId: partner.id, customerName, mobile, email, amount, remarks, photo, cheque };
     const failure = firstSellFailure(fields);
     if (failure) {
       showAlert(failure);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const answer = await soldUnit(sellRequest(Number(item?.unitId ?? 0), fields));
-    sending.current = false;
-    setBusy(false);
-    if (isSuccess(answer)) {
-      soldNotif();
-      setOnRefresh(!OnRefresh);
-      setIsVisible(false);
-      setIsVisibles(false);
-    } else {
-      showError(messageOf(answer, SALE_FAILED));
-    }
+    void sale.submit(sellRequest(Number(item?.unitId ?? 0), fields));
   };
 
   // View

@@ -1,6 +1,6 @@
 // The lead registration's second step: the partner types the code the server sent the buyer, and an accepted code
 // completes the registration.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
@@ -10,9 +10,10 @@ import ButtonWithLoader from '@/components/ButtonWithLoader';
 import DialogHeader from '@/components/DialogHeader';
 import Text from '@/components/Text';
 import { showAlert } from '@/platform/alert';
-import { showError, showSuccess } from '@/services/flash';
-import { otpVerification } from '@/services/partner';
-import { isSuccess, messageOf } from '@/services/results';
+import { useSubmit } from '@/screens/common/useSubmit';
+import { showSuccess } from '@/services/flash';
+import { PartnerService } from '@/services/partner';
+import { messageOf } from '@/services/results';
 import { Colors, Fonts, scaled, scaledFont } from '@/theme';
 
 type Props = {
@@ -37,31 +38,29 @@ const TEXTS = {
 export default function VerifyOTP({ isVisible, setIsVisible, mobile, reset }: Props) {
   // State
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   // Handlers
   const close = () => setIsVisible(false);
 
-  const verifyOtp = async () => {
+  // The expired sign-in is one more refusal here: the dialog stays, with the server's words.
+  const { submit, busy } = useSubmit(PartnerService.otpVerification, {
+    onDone: (answer) => {
+      close();
+      reset();
+      showSuccess(messageOf(answer, ''));
+    },
+    failureText: TEXTS.refused,
+    onExpired: 'refusal',
+  });
+
+  const verifyOtp = () => {
     Keyboard.dismiss();
-    if (sending.current) return;
+    if (busy) return;
     if (code.length < CODE_LENGTH) {
       showAlert(TEXTS.invalid);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const answer = await otpVerification({ customerMobile: mobile, otp: code });
-    sending.current = false;
-    setBusy(false);
-    if (isSuccess(answer)) {
-      close();
-      reset();
-      showSuccess(messageOf(answer, ''));
-    } else {
-      showError(messageOf(answer, TEXTS.refused));
-    }
+    void submit({ customerMobile: mobile, otp: code });
   };
 
   // View
