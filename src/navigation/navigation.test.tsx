@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { partnersList } from '@/services/partner';
+import { PartnerService } from '@/services/partner';
 import { setUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
@@ -53,10 +53,13 @@ jest.mock('@/screens/inventory/MyComponent', () => {
 });
 
 // The lead list asks the server at each focus; here the partner service answers with no leads and records the query.
-jest.mock('@/services/partner', () => ({
-  ...jest.requireActual('@/services/partner'),
-  partnersList: jest.fn(async () => ({ status: 200, data: { lead: [] } })),
-}));
+jest.mock('@/services/partner', () => {
+  const actual = jest.requireActual('@/services/partner');
+  return {
+    ...actual,
+    PartnerService: { ...actual.PartnerService, partnersList: jest.fn(async () => ({ status: 200, data: { lead: [] } })) },
+  };
+});
 
 // The PDF viewer's document needs a native module that Jest lacks.
 jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
@@ -224,7 +227,7 @@ describe('partner workspace', () => {
     mount(<PartnerScreens />);
     expect(['Home', 'Registration', 'Details', 'Inventory'].map(isSelected)).toEqual([true, false, false, false]);
     await act(async () => fireEvent.press(screen.getByTestId('tabs.Details')));
-    expect(partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: '' }));
+    expect(PartnerService.partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: '' }));
   });
 
   it('a lead count opens Leads over the tab bar with status and title; back returns to Home', async () => {
@@ -232,7 +235,7 @@ describe('partner workspace', () => {
     const chip = await screen.findByTestId('partnerHome.lead.0');
     await act(async () => fireEvent.press(chip));
     expect(within(screen.getByTestId('partnerList')).getByText('New')).toBeOnTheScreen();
-    expect(partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: 'New' }));
+    expect(PartnerService.partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: 'New' }));
     fireEvent.press(within(screen.getByTestId('partnerList')).getByTestId('head.back'));
     expect(screen.queryByTestId('partnerList')).toBeNull();
     expect(isSelected('Home')).toBe(true);

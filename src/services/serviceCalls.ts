@@ -18,6 +18,15 @@ export async function post<T>(path: string, body: unknown): Promise<ServiceAnswe
   }
 }
 
+/** A POST with the request layer's own bearer header (`authorization`, lower case); resolves with the failure value. */
+export async function postWithLayerHeader<T>(path: string, body: unknown): Promise<ServiceAnswer<T>> {
+  try {
+    return await apiPost<T>(Config.API_URL + path, body);
+  } catch (failure) {
+    return failure as ServiceAnswer<T>;
+  }
+}
+
 /** A GET without query; "PfApi" keeps the layer's own header off, so the service's header is the one sent. */
 export async function get<T>(path: string): Promise<ServiceAnswer<T>> {
   try {

@@ -285,10 +285,10 @@ describe('GetInventoryMasters1', () => {
     expect(standin.current.lastRequest(PATH)?.rawBody).toBe(JSON.stringify(masters));
   });
 
-  it.each(FAILURES)('rejects on %s where getInventoryMasters resolves', async (_name, scripted, expected) => {
+  it.each(FAILURES)('resolves with the failure value on %s, as getInventoryMasters does', async (_name, scripted, expected) => {
     await signInAs('emp.demo');
     standin.current.script(PATH, { ...scripted, times: 2 });
-    await expect(InventoryOps.GetInventoryMasters1(masters)).rejects.toEqual(expected);
+    await expect(InventoryOps.GetInventoryMasters1(masters)).resolves.toEqual(expected);
     await signInAs('emp.demo');
     await expect(InventoryOps.getInventoryMasters(masters)).resolves.toEqual(expected);
   });

@@ -9,7 +9,7 @@ import Head from '@/components/Head';
 import Picker from '@/components/Picker';
 import Text from '@/components/Text';
 import type { EmployeeTabScreenProps } from '@/navigation/routes';
-import { getFloors, getInventoryMasters, getProjectList, getSoldInventoryies } from '@/services/inventory';
+import { InventoryService } from '@/services/inventory';
 import type { MasterItem } from '@/services/records';
 import { isExpiredToken, isSuccess } from '@/services/results';
 import { DeviceKeys, getText } from '@/services/storage';
@@ -26,14 +26,18 @@ import { useBookedList, type BookedListService } from './useBookedList';
 
 const BOOKED_TYPE = 'B';
 const ALL_FLOORS: MasterItem = { id: 0, name: 'ALL' };
-const SERVICE: BookedListService = { list: getSoldInventoryies, masters: getInventoryMasters, floors: getFloors };
+const SERVICE: BookedListService = {
+  list: InventoryService.getSoldInventoryies,
+  masters: InventoryService.getInventoryMasters,
+  floors: InventoryService.getFloors,
+};
 
 const saleDone = () => undefined;
 
 async function loadProjects(): Promise<MasterItem[]> {
   const stored = storedProjects(await getText(DeviceKeys.projects).catch(() => null));
   if (stored) return stored;
-  const answer = await getProjectList();
+  const answer = await InventoryService.getProjectList();
   if (isSuccess(answer)) return projectsOf((answer.data as { project?: unknown } | null | undefined)?.project);
   if (isExpiredToken(answer)) logout();
   return [];

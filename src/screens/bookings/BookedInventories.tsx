@@ -11,7 +11,7 @@ import { hitArea } from '@/components/hitArea';
 import Picker from '@/components/Picker';
 import Text from '@/components/Text';
 import type { PartnerStackScreenProps } from '@/navigation/routes';
-import { getFloors, getInventoryMasters, getSoldInventoryies } from '@/services/partner';
+import { PartnerService } from '@/services/partner';
 import type { MasterItem } from '@/services/records';
 import { Colors, Fonts, Icon, PartnerStyles, scaledFont } from '@/theme';
 
@@ -24,7 +24,11 @@ import SearchBox from './partner/SearchBox';
 import { unfiltered, useBookedFilter } from './useBookedFilter';
 import { useBookedList, type BookedListService } from './useBookedList';
 
-const SERVICE: BookedListService = { list: getSoldInventoryies, masters: getInventoryMasters, floors: getFloors };
+const SERVICE: BookedListService = {
+  list: PartnerService.getSoldInventoryies,
+  masters: PartnerService.getInventoryMasters,
+  floors: PartnerService.getFloors,
+};
 const DEFAULT_TYPE = 'B';
 /** Pages of 100 are followed up to 1,000 units, as the employee's list holds. */
 const MOST_PAGES = 10;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServerList } from '@/screens/common/useServerList';
 import { showError } from '@/services/flash';
-import { getNotifications } from '@/services/inventory';
+import { InventoryService } from '@/services/inventory';
 import type { AppNotification } from '@/services/records';
 import { isExpiredToken, isSuccess, messageOf } from '@/services/results';
 import { logout } from '@/state/authActions';
@@ -13,7 +13,7 @@ import { feedQuery, postsOf } from './feed/feedQuery';
 
 export const UPDATES_FAILED = 'Could not load the construction updates. Please try again.';
 
-const loadUpdates = async (projectId: number) => getNotifications(await feedQuery('CON', projectId));
+const loadUpdates = async (projectId: number) => InventoryService.getNotifications(await feedQuery('CON', projectId));
 
 // The list itself is set by the latest answer alone (see useServerList), but first show asks for project 0
 // twice, and the older of the two can be the one that fails: so what an answer says is judged by its project.

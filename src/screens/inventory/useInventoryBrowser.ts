@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import type { RequestFailure, ResponseEnvelope } from '@/services/api';
 import { showError } from '@/services/flash';
 import { latestOnly } from '@/services/latest';
 import {
@@ -22,7 +21,7 @@ import { isExpiredToken, isSuccess, refusalMessage } from '@/services/results';
 import type { ServiceAnswer } from '@/services/serviceCalls';
 import { logout } from '@/state/authActions';
 
-import { floorQuery, gridQuery, isRecord, mastersQuery, projectChosen, type Choice, type ProjectChoice } from './browserChoices';
+import { floorQuery, gridQuery, mastersQuery, projectChosen, type Choice, type ProjectChoice } from './browserChoices';
 import { isUsableDetail, readFloorList, readMasters } from './answerShapes';
 import { browserReducer, initialBrowserState, maxBelowMin, type SimpleChoice } from './browserState';
 import { useInventoryFiles } from './downloads/useInventoryFiles';
@@ -30,8 +29,7 @@ import type { FilterHandlers, FilterLists } from './filter/FilterDialog';
 import { readGrid } from './grid/readGrid';
 
 export type BrowserServices = {
-  /** May reject with the failure (the employee's) or resolve with it (the partner's); both end in the red banner. */
-  masters: (query: MastersQuery) => Promise<ResponseEnvelope<InventoryMasters>>;
+  masters: (query: MastersQuery) => Promise<ServiceAnswer<InventoryMasters>>;
   floors: (query: FloorListQuery) => Promise<ServiceAnswer<FloorListAnswer>>;
   grid: (query: InventoryGridQuery) => Promise<ServiceAnswer<InventoryGrid>>;
   detail: (query: UnitDetailQuery) => Promise<ServiceAnswer<UnitDetail>>;
@@ -49,7 +47,6 @@ export type InventoryBrowserOptions = {
   alertGridError?: boolean;
 };
 
-type MastersOutcome = { answer: ResponseEnvelope<InventoryMasters> } | { failure: RequestFailure };
 type DetailState = { unitId: number; data?: UnitDetail; loading: boolean };
 
 const MASTERS_FAILED = 'The inventory lists could not be loaded.';
@@ -57,16 +54,6 @@ const DETAIL_FAILED = 'The unit details could not be loaded.';
 // A failed grid or floor list keeps what was on view; the banner says it is not the answer to the last choice.
 const GRID_FAILED = 'The units could not be loaded.';
 const FLOORS_FAILED = 'The floors could not be loaded.';
-
-function settled(masters: BrowserServices['masters']) {
-  return async (query: MastersQuery): Promise<MastersOutcome> => {
-    try {
-      return { answer: await masters(query) };
-    } catch (failure) {
-      return { failure: (isRecord(failure) ? failure : {}) as RequestFailure };
-    }
-  };
-}
 
 export function useInventoryBrowser({
   services,
@@ -91,7 +78,7 @@ export function useInventoryBrowser({
 
   // One ticket counter per kind of request, kept for the screen's life (the first draw's operations serve throughout).
   const [calls] = useState(() => ({
-    masters: latestOnly(settled(services.masters)),
+    masters: latestOnly(services.masters),
     floors: latestOnly(services.floors),
     grid: latestOnly(services.grid),
     detail: latestOnly(services.detail),
@@ -113,15 +100,10 @@ export function useInventoryBrowser({
     async (query: MastersQuery) => {
       const { current, value } = await calls.masters(query);
       if (!current) return;
-      if ('failure' in value) {
-        showError(refusalMessage(value.failure, MASTERS_FAILED));
-        return;
-      }
-      const { answer } = value;
-      const data = readMasters(answer);
+      const data = readMasters(value);
       if (!data) {
         setDialogBusy(false);
-        showError(refusalMessage(answer, MASTERS_FAILED));
+        showError(refusalMessage(value, MASTERS_FAILED));
         return;
       }
       dispatch({

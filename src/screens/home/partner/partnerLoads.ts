@@ -1,9 +1,9 @@
 // The partner dashboard's loads: the user record, the masters kept for the booked-units screen, the combined load
 // (lead counts, types, sold summary, and the feed two seconds later) and the focus reload. They only talk to the
 // screen through `PartnerView`, so the hook that holds the state stays small.
-import { getNotifications } from '@/services/inventory';
+import { InventoryService } from '@/services/inventory';
 import { showError } from '@/services/flash';
-import { getHomePageData, getInventoryMasters, LEAD_DATAA, UPDATE_HOME_PAGE_DATA } from '@/services/partner';
+import { PartnerService } from '@/services/partner';
 import type { AppNotification, NotificationQuery, ProjectSoldSummary, ProjectTypeGroup } from '@/services/records';
 import { EXPIRED_TOKEN, isExpiredToken, isSuccess } from '@/services/results';
 import { DeviceKeys, getUserData, setItem } from '@/services/storage';
@@ -64,10 +64,10 @@ const DISPLAY_PROJECTS_QUERY = { action: 'L', projectId: 0 };
 const hasId = (query: NotificationQuery) => query.registrationId !== undefined && query.registrationId !== null;
 
 export function createPartnerLoads(view: PartnerView) {
-  const leadCounts = inAskedOrder(LEAD_DATAA);
-  const soldSummary = inAskedOrder(getHomePageData);
-  const types = inAskedOrder(() => UPDATE_HOME_PAGE_DATA(DISPLAY_PROJECTS_QUERY));
-  const feed = inAskedOrder(getNotifications);
+  const leadCounts = inAskedOrder(PartnerService.LEAD_DATAA);
+  const soldSummary = inAskedOrder(PartnerService.getHomePageData);
+  const types = inAskedOrder(() => PartnerService.UPDATE_HOME_PAGE_DATA(DISPLAY_PROJECTS_QUERY));
+  const feed = inAskedOrder(InventoryService.getNotifications);
   const feedTimers = new Set<ReturnType<typeof setTimeout>>();
   // "" before the first type answer, null when that answer had no type at all. Kept here, not only in the
   // screen's state, since type answers read it when they arrive, which may be after later taps.
@@ -100,7 +100,7 @@ export function createPartnerLoads(view: PartnerView) {
   }
 
   async function getMasters(): Promise<void> {
-    const answer = await getInventoryMasters(MASTERS_QUERY);
+    const answer = await PartnerService.getInventoryMasters(MASTERS_QUERY);
     if (isSuccess(answer)) {
       try {
         await setItem(DeviceKeys.projects, mastersProjectsOf(answer.data));

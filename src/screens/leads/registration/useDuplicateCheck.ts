@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { showError } from '@/services/flash';
-import { checkDuplicate } from '@/services/partner';
+import { PartnerService } from '@/services/partner';
 import { isExpiredToken, messageOf } from '@/services/results';
 import { logout } from '@/state/authActions';
 
@@ -23,7 +23,7 @@ export function useDuplicateCheck() {
   const validatMobile1 = useCallback(async (mobile: string) => {
     inField.current = mobile;
     if (mobile.length !== MOBILE_LENGTH) return;
-    const answer = await checkDuplicate({ customerMobile: mobile });
+    const answer = await PartnerService.checkDuplicate({ customerMobile: mobile });
     if (isExpiredToken(answer)) {
       logout();
       return;
