@@ -5,11 +5,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { findChromiumPath } from './find-chromium.mjs';
-import { buildWeb, ensureInstalled, HOSTILE_BUILD, ROOT, runOrExit } from './lib.mjs';
+import { ensureInstalled, ROOT, runOrExit } from './install.mjs';
 
 const HOSTILE_SUITE = 'e2e/hostile.e2e.ts';
 
 ensureInstalled();
+const { buildWeb, HOSTILE_BUILD } = await import('./lib.mjs');
 if (!findChromiumPath()) {
   console.error('No Chromium found (PATH or CHROME_PATH): the browser tests cannot run.');
   process.exit(1);
