@@ -1,7 +1,7 @@
 // The employee's booked units, one project at a time: the project picker, the expandable cards and the filter by tower,
 // floor, unit number and booking dates. Each load starts from the handler that changes what it asks for.
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
@@ -17,12 +17,11 @@ import { logout } from '@/state/authActions';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, imagePath, scaledFont } from '@/theme';
 
 import BookedCard from './booked/BookedCard';
-import { bookedClearQuery, bookedListQuery, type BookedFilter } from './bookedQuery';
 import { choiceOf, NO_CHOICE } from './choice';
 import Filters from './filter/Filters';
 import { projectsOf, storedProjects } from './storedProjects';
-import { unfiltered, useBookedFilter } from './useBookedFilter';
-import { useBookedList, type BookedListService } from './useBookedList';
+import type { BookedListService } from './useBookedList';
+import { useBookedUnits, useStartOnce } from './useBookedUnits';
 
 const BOOKED_TYPE = 'B';
 const ALL_FLOORS: MasterItem = { id: 0, name: 'ALL' };
@@ -46,75 +45,51 @@ async function loadProjects(): Promise<MasterItem[]> {
 export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
   // State
   const [projects, setProjects] = useState<MasterItem[]>([]);
-  const filter = useBookedFilter();
-  const { project, tower, floor, filterWith, setProject } = filter;
   const [filterOpen, setFilterOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [starting, setStarting] = useState(true);
-  const started = useRef(false);
-  const booked = useBookedList({ service: SERVICE, firstFloor: ALL_FLOORS });
-  const { loadList, loadMasters, loadFloors, forgetProjectLists } = booked;
+  const units = useBookedUnits({ role: 'employee', type: BOOKED_TYPE, service: SERVICE, firstFloor: ALL_FLOORS });
+  const { filter, list: booked, start } = units;
+  const { project, tower, floor } = filter;
   const hasProject = projects.length > 0;
-
-  const load = (asked: BookedFilter) => void loadList(bookedListQuery('employee', BOOKED_TYPE, asked));
 
   // Loading steps
   const getProjects = useCallback(async () => {
     const list = await loadProjects();
     setProjects(list);
     const first = list[0];
-    if (first) {
-      const chosen = choiceOf(first);
-      setProject(chosen);
-      void loadMasters(chosen.id);
-      void loadList(bookedListQuery('employee', BOOKED_TYPE, unfiltered(chosen.id)));
-    }
-    // From here the list load's own flag holds the overlay, or the empty view shows.
-    setStarting(false);
-  }, [loadList, loadMasters, setProject]);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getProjects();
-  }, [getProjects]);
+    void start(first ? choiceOf(first) : undefined);
+  }, [start]);
+  useStartOnce(getProjects);
 
   // Handlers
-  const chooseProject = (entry: MasterItem) => {
-    const chosen = choiceOf(entry);
-    if (chosen.name === project.name) return;
-    filter.switchProject(chosen);
-    forgetProjectLists();
-    void loadMasters(chosen.id);
-    load(filterWith({ projectId: chosen.id, towerId: 0, floorId: 0 }));
-  };
+  const chooseProject = (entry: MasterItem) => void units.chooseProject(entry);
 
   const chooseTower = (entry: MasterItem) => {
     if (!hasProject) return;
     filter.setTower(choiceOf(entry));
     filter.setFloor(NO_CHOICE);
-    load(filterWith({ towerId: entry.id, floorId: 0 }));
-    void loadFloors({ projectId: project.id, towerId: entry.id });
+    void units.loadWith({ towerId: entry.id, floorId: 0 });
+    units.loadTowerFloors(entry.id);
   };
 
   const chooseFloor = (entry: MasterItem) => {
     if (!hasProject) return;
     filter.setFloor(choiceOf(entry));
-    load(filterWith({ floorId: entry.id }));
+    void units.loadWith({ floorId: entry.id });
   };
 
   const goToFilters = () => {
     setFilterOpen(false);
-    if (hasProject) load(filterWith({}));
+    if (hasProject) void units.loadWith({});
   };
 
   const clearFilter = () => {
-    filter.clear();
-    if (hasProject) void loadList(bookedClearQuery('employee', BOOKED_TYPE, project.id));
+    if (hasProject) void units.clear();
+    else filter.clear();
   };
 
   // View
-  const busy = starting || booked.loading;
+  const { busy } = units;
   return (
     <View style={EmployeeScreenStyles.container} testID="booked">
       <Head

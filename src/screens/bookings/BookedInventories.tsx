@@ -2,7 +2,7 @@
 // expandable cards and the filter by tower, floor, unit number and booking dates. Each load starts from the handler
 // that changes what it asks for; a list that arrives closes the filter.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
@@ -15,14 +15,14 @@ import { PartnerService } from '@/services/partner';
 import type { MasterItem } from '@/services/records';
 import { Colors, Fonts, Icon, PartnerStyles, scaledFont } from '@/theme';
 
-import { bookedClearQuery, bookedListQuery, type BookedFilter } from './bookedQuery';
-import { choiceOf, type Choice } from './choice';
+import type { Choice } from './choice';
 import PartnerBookedCard from './partner/PartnerBookedCard';
 import PartnerBookedFilters from './partner/PartnerBookedFilters';
 import { narrowed, searchableUnits } from './partner/search';
 import SearchBox from './partner/SearchBox';
-import { unfiltered, useBookedFilter } from './useBookedFilter';
-import { useBookedList, type BookedListService } from './useBookedList';
+import type { BookedListService } from './useBookedList';
+import { useBookedUnits, useStartOnce } from './useBookedUnits';
+import type { LoadOutcome } from '../common/useServerList';
 
 const SERVICE: BookedListService = {
   list: PartnerService.getSoldInventoryies,
@@ -41,41 +41,34 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   const type = status || DEFAULT_TYPE;
 
   // State
-  const filter = useBookedFilter({ id, name });
-  const { project, tower, floor, filterWith } = filter;
+  // The masters load acts on a success alone: an expired sign-in there is a refusal like any other, signing nobody out.
+  const booked = useBookedUnits({
+    role: 'partner',
+    type,
+    service: SERVICE,
+    firstProject: { id, name },
+    followPagesUpTo: MOST_PAGES,
+    mastersExpired: 'refusal',
+  });
+  const { filter, start } = booked;
+  const { project, tower, floor } = filter;
+  const { units, lists, restoreFloors } = booked.list;
   const [filterOpen, setFilterOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [searchOn, setSearchOn] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [starting, setStarting] = useState(true);
-  const started = useRef(false);
   // The filter of the "Apply Filters" load under way.
   const applying = useRef<string | null>(null);
-
-  // The masters load acts on a success alone: an expired sign-in there is a refusal like any other, signing nobody out.
-  const booked = useBookedList({ service: SERVICE, followPagesUpTo: MOST_PAGES, mastersExpired: 'refusal' });
-  const { units, loadList, loadMasters, loadFloors, forgetProjectLists, restoreFloors } = booked;
   const searchable = useMemo(() => searchableUnits(units), [units]);
   const shownUnits = useMemo(() => narrowed(searchable, units, searchText), [searchable, units, searchText]);
 
   // Loading steps
-  /** A list or Clear load; only the latest answer applies, and a list that arrives closes the filter. */
-  const loadUnits = useCallback(
-    async (query: Parameters<typeof loadList>[0]) => {
-      if ((await loadList(query)) === 'applied') setFilterOpen(false);
-    },
-    [loadList],
-  );
-  const load = (asked: BookedFilter) => void loadUnits(bookedListQuery('partner', type, asked));
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadMasters(id);
-    void loadUnits(bookedListQuery('partner', type, unfiltered(id)));
-    // From here the list load's own flag holds the overlay.
-    setStarting(false);
-  }, [id, type, loadMasters, loadUnits]);
+  /** A list that arrives closes the filter; only the latest answer applies. */
+  const closeOnList = useCallback(async (load: Promise<LoadOutcome> | undefined) => {
+    if ((await load) === 'applied') setFilterOpen(false);
+  }, []);
+  const startLoads = useCallback(() => void closeOnList(start({ id, name })), [closeOnList, id, name, start]);
+  useStartOnce(startLoads);
 
   // Every return to the screen, its first show included, starts without a search.
   useFocusEffect(
@@ -91,25 +84,18 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
     setSearchText('');
   };
 
-  const chooseProject = (entry: MasterItem) => {
-    const chosen = choiceOf(entry);
-    if (chosen.name === project.name) return;
-    filter.switchProject(chosen);
-    forgetProjectLists();
-    void loadMasters(chosen.id);
-    load(filterWith({ projectId: chosen.id, towerId: 0, floorId: 0 }));
-  };
+  const chooseProject = (entry: MasterItem) => void closeOnList(booked.chooseProject(entry));
 
   const goToFilters = (picked: Choice, pickedFloor: Choice) => {
-    const asked = filterWith({ towerId: picked.id, floorId: pickedFloor.id });
-    const key = JSON.stringify(asked);
+    const changes = { towerId: picked.id, floorId: pickedFloor.id };
+    const key = JSON.stringify(filter.filterWith(changes));
     // The dialog stays open until a list arrives: pressed again for the same picks, it would only ask again.
     // Other picks ask anew, and the latest answer applies.
     if (applying.current === key) return;
     applying.current = key;
     filter.setTower(picked);
     filter.setFloor(pickedFloor);
-    void loadUnits(bookedListQuery('partner', type, asked)).finally(() => {
+    void closeOnList(booked.loadWith(changes)).finally(() => {
       if (applying.current === key) applying.current = null;
     });
   };
@@ -120,13 +106,12 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   };
 
   const clearFilter = () => {
-    filter.clear();
     setFilterOpen(false);
-    void loadUnits(bookedClearQuery('partner', type, project.id));
+    void closeOnList(booked.clear());
   };
 
   // View
-  const busy = starting || booked.loading;
+  const { busy } = booked;
   const searchBox = searchOn ? <SearchBox testID="partnerBooked.search" value={searchText} onChangeText={setSearchText} /> : null;
   return (
     <View style={PartnerStyles.container} testID="partnerBooked">
@@ -148,7 +133,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
       <View style={styles.picker}>
         <Picker
           testID="partnerBooked.project"
-          data={booked.lists.projects}
+          data={lists.projects}
           defaultValue={project.name}
           isVisible={pickerOpen}
           setIsVisible={setPickerOpen}
@@ -172,8 +157,8 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
       {filterOpen ? (
         <PartnerBookedFilters
           project={project.name}
-          towers={booked.lists.towers}
-          floors={booked.lists.floors}
+          towers={lists.towers}
+          floors={lists.floors}
           tower={tower}
           floor={floor}
           unitNo={filter.unitNo}
@@ -182,7 +167,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
           onUnitNo={filter.setUnitNo}
           onFromDate={filter.setFromDate}
           onToDate={filter.setToDate}
-          onTowerPick={(entry) => void loadFloors({ projectId: project.id, towerId: entry.id })}
+          onTowerPick={(entry) => booked.loadTowerFloors(entry.id)}
           onApply={goToFilters}
           onClose={closeFilter}
           clearFilter={clearFilter}

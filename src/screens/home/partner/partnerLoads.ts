@@ -1,5 +1,6 @@
 // The partner dashboard's loads: the user record, the masters kept for the booked-units screen, the combined load
-// (lead counts, types, sold summary, and the feed two seconds later) and the focus reload. They only talk to the
+// (lead counts, types, sold summary, and the feed two seconds later), run again for each chosen type, and the focus
+// reload. They only talk to the
 // screen through `PartnerView`, so the hook that holds the state stays small.
 import { InventoryService } from '@/services/inventory';
 import { showError } from '@/services/flash';
@@ -37,7 +38,7 @@ export type PartnerView = {
   setMainSpinner: (on: boolean) => void;
   /** A type load starts (+1) or ends (-1); the type spinner shows while any runs. */
   countTypeLoad: (by: 1 | -1) => void;
-  /** The chosen type changed; the screen runs the type step again. */
+  /** The chosen type changed (the loads of the new type are already under way). */
   setChosenType: (type: string | null) => void;
   showTypes: (groups: ProjectTypeGroup[], current: ProjectTypeGroup | undefined) => void;
 };
@@ -77,6 +78,7 @@ export function createPartnerLoads(view: PartnerView) {
     if (type === chosen) return;
     chosen = type;
     view.setChosenType(type);
+    typeStep();
   }
 
   // Only the latest answer of a kind is drawn, but every refusal is told: each kind is asked the same question
@@ -166,15 +168,18 @@ export function createPartnerLoads(view: PartnerView) {
     view.setMainSpinner(false);
   }
 
+  /** At first show and at every change of the chosen type. */
+  function typeStep(): void {
+    void details();
+    void getMasters();
+    void fetchApis();
+  }
+
   return {
-    /** A type tab's press; the chosen type again does nothing. */
+    /** A type tab's press, or the first type of the first answer: the loads of the type; the same type again does nothing. */
     choose,
-    /** At first show and at every change of the chosen type. */
-    typeStep(): void {
-      void details();
-      void getMasters();
-      void fetchApis();
-    },
+    /** At first show. */
+    start: typeStep,
     /** Each time the dashboard gains focus. */
     focusStep(): void {
       void getLeadCount();
