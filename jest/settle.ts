@@ -12,15 +12,16 @@ import { runningStandin } from './standin';
 const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
 
 export async function settle(logged: Record<string, number> = {}): Promise<void> {
-  const standin = runningStandin();
   for (const [path, times] of Object.entries(logged)) {
-    await waitFor(() => expect(standin.requests(path)).toHaveLength(times));
+    await waitFor(() => expect(runningStandin().requests(path)).toHaveLength(times));
   }
   await act(async () => {
-    do {
+    // Quiet for two turns of the event loop in a row: the screen has handled the responses, and a request it
+    // starts on the way (after reading the stored sign-in, say) has had its chance to leave.
+    for (let quietTurns = 0; quietTurns < 2;) {
       await allAnswered();
-      // One turn of the event loop: the screen handles the responses and may send the next requests.
       await new Promise((done) => nextTurn(done));
-    } while (requestsUnderWay() > 0);
+      quietTurns = requestsUnderWay() === 0 ? quietTurns + 1 : 0;
+    }
   });
 }

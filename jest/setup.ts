@@ -18,6 +18,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
+// The device facilities and the banners, faked at their boundary for every test (jest/fakes/); a test of a real
+// module says so with `jest.unmock('@/platform/alert')`.
+jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
+jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
+jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
+jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
+jest.mock('@/platform/date-picker', () => jest.requireActual('@fakes/date-picker'));
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
+
 // The secure credential storage, faked at the facility boundary: an in-memory store per test file.
 jest.mock('@/platform/secure-store', () => {
   const values = new Map<string, string>();

@@ -1,7 +1,7 @@
 // The ERP stand-in inside a Jest test file, over real HTTP, at the address the app's config points at.
 //
 // Use it in any test that calls the server:
-//   import { setupStandin } from '../../jest/standin';   // or a path relative to your test
+//   import { setupStandin } from '@harness/standin';
 //   const standin = setupStandin();                      // at the top of the file or a describe
 //   it('...', async () => { standin.current.script('e1/...', { http: 500 }); ... standin.current.lastRequest('e1/...') });
 // It starts once per file on port 18300 (or JEST_PORT_BASE) + JEST_WORKER_ID (jest/setup.ts points API_URL there), resets the data,

@@ -11,7 +11,10 @@ import { Config } from '@/services/endpoints';
 import { getUserData } from '@/services/storage';
 import { logout, saveKeyData } from '@/state/authActions';
 
-import { setupStandin } from '../../jest/standin';
+import { setupStandin } from '@harness/standin';
+
+// The whole app with its real alert host.
+jest.unmock('@/platform/alert');
 
 jest.mock('@/theme/FontGate', () => ({ __esModule: true, default: ({ children }: { children: unknown }) => children }));
 jest.mock('@/app/NotificationHandler', () => ({ __esModule: true, default: () => null }));

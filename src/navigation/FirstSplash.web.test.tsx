@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import SplashScreen from '@/screens/auth/SplashScreen';
 import { store } from '@/state/store';
 
-import { setupStandin } from '../../jest/standin';
+import { setupStandin } from '@harness/standin';
 import FirstSplash from './FirstSplash.web';
 
 const standin = setupStandin();

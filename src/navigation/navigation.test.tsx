@@ -10,7 +10,8 @@ import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
 import { Colors, Fonts } from '@/theme';
 
-import { setupStandin } from '../../jest/standin';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import EmployeeScreens from './EmployeeScreens';
 import type { EmployeeTabScreenProps, PartnerTabScreenProps } from './routes';
 import PartnerScreens from './PartnerScreens';
@@ -34,19 +35,19 @@ jest.mock('@/screens/home/PartnerDashboard', () => {
 
 // The inventory browsers and the booked units load from the server; here they only show the parameters they were opened with.
 jest.mock('@/screens/inventory/Inventory', () => {
-  const ParamsScreen = jest.requireActual('../../jest/ParamsScreen').default;
+  const ParamsScreen = jest.requireActual('@harness/ParamsScreen').default;
   return function Inventory({ route }: any) {
     return <ParamsScreen screen="inventory" params={route.params} />;
   };
 });
 jest.mock('@/screens/bookings/Booked', () => {
-  const ParamsScreen = jest.requireActual('../../jest/ParamsScreen').default;
+  const ParamsScreen = jest.requireActual('@harness/ParamsScreen').default;
   return function Booked({ route }: any) {
     return <ParamsScreen screen="booked" params={route.params} />;
   };
 });
 jest.mock('@/screens/inventory/MyComponent', () => {
-  const ParamsScreen = jest.requireActual('../../jest/ParamsScreen').default;
+  const ParamsScreen = jest.requireActual('@harness/ParamsScreen').default;
   return function MyComponent({ route }: any) {
     return <ParamsScreen screen="partnerInventory" params={route.params} />;
   };
@@ -66,7 +67,6 @@ jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
 
 // The employee dashboard loads from the stand-in; its viewers and file shares draw natively, so they stay out.
 jest.mock('@/components/DocumentViewers', () => () => null);
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
 const standin = setupStandin();
 beforeEach(async () => {
   await setUserData({ id: 1001, commonLoginType: 'E', token: standin.current.tokenFor('emp.demo') });
@@ -75,7 +75,7 @@ beforeEach(async () => {
 /** Waits for the dashboard's loads; its carousel draws its slides once its box has a size. */
 async function dashboardLoaded() {
   fireEvent(screen.getByTestId('employeeHome.carousel'), 'layout', { nativeEvent: { layout: { width: 390, height: 290 } } });
-  await act(() => new Promise((done) => setTimeout(done, 250)));
+  await settle();
 }
 
 // Icons draw as their family, glyph and size, so the tab bar's look can be read back.
@@ -170,7 +170,7 @@ describe('employee workspace', () => {
     fireEvent.press(screen.getByTestId('tabs.Inventory'));
     expect(paramsOf('inventory').selectedProject.item.name).toBe('Skyline Residency');
     fireEvent.press(screen.getByTestId('tabs.Home'));
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await settle();
     expect(standin.current.requests()).toHaveLength(asked);
   });
 
@@ -208,7 +208,7 @@ describe('partner workspace', () => {
     await setUserData({ id: 2001, commonLoginType: 'CP', token: standin.current.tokenFor('cp.demo') });
   });
   // The dashboard's answers land while it is still mounted, not in the next test after the stand-in was reset.
-  afterEach(() => act(() => new Promise((done) => setTimeout(done, 300))));
+  afterEach(() => settle());
 
   it('opens on Home with its four tabs, labels, icons and tints', async () => {
     mount(<PartnerScreens />);

@@ -9,6 +9,9 @@ import BackdropSheet from '@/components/BackdropSheet';
 import { addDialogBannerHost, awaitAppBannerHost, BANNER_DURATION_MS } from './bannerHosts';
 import { showError, showSuccess } from './flash';
 
+// The real banners, not the Jest fake every other test gets.
+jest.unmock('@/services/flash');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,7 @@
 // Every operation of both services over real HTTP against the stand-in: what goes out, and that failures come back as values.
 import { store } from '@/state/store';
 
-import { setupStandin } from '../../jest/standin';
+import { setupStandin } from '@harness/standin';
 import { Config } from './endpoints';
 import * as InventoryOps from './inventory';
 import { InventoryService } from './inventory';

@@ -18,8 +18,6 @@ import { renderRoute } from './accountTesting';
 import PartnerSettings from './PartnerSettings';
 import Settings from './Settings';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-
 const MENUS = [
   { menu: 'employee', screen: 'settings', Menu: Settings, route: 'Setting', profile: 'Profile', password: 'ChangePasswordEmployee' },
   {

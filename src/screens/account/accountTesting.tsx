@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Standin } from '../../../erp-standin/server';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@harness/renderWithProviders';
 import { setUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
 import type { UserRecord } from '@/state/types';

@@ -16,7 +16,6 @@ import { settle } from '@harness/settle';
 import { setupStandin } from '@harness/standin';
 import Approvels from './Approvels';
 
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 // The PDF viewer's document needs a native module; the viewer's own frame is what these tests look for.
 jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
 

@@ -7,18 +7,11 @@ import { showError } from '@/services/flash';
 import { EXPIRED_TOKEN } from '@/services/results';
 import { DeviceKeys, getUserData, setText, setUserData } from '@/services/storage';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import Booked from './Booked';
 import { LIST_FAILED, MASTERS_FAILED } from './useBookedList';
-
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
-jest.mock('@/platform/date-picker', () => jest.requireActual('@fakes/date-picker'));
 
 const standin = setupStandin();
 const PROJECTS = 'e1/Inventory/GetInventoryProjectList';
@@ -187,7 +180,7 @@ describe('what the list asks for', () => {
     fireEvent.press(screen.getByTestId('bookedFilter.backdrop'));
     fireEvent.press(screen.getByTestId('booked.project.field'));
     await act(async () => fireEvent.press(screen.getByTestId('booked.project.option.1')));
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await settle();
     expect([count(LIST), count(MASTERS), count(FLOORS)]).toEqual([1, 1, 0]);
 
     // The held values go with the next load, and the dialog shows them again.
@@ -250,7 +243,7 @@ describe('refused loads', () => {
     await pick('tower', 11);
     await pick('tower', 12);
     await answered(LIST, 3);
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await settle();
     expect(showError).not.toHaveBeenCalled();
     expect(unitNos()).toEqual(['Unit No. : B-102', 'Unit No. : B-203']);
   });
@@ -264,7 +257,7 @@ describe('answers that arrive out of order', () => {
     await pick('tower', 11);
     await pick('tower', 12);
     await answered(LIST, 3);
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await settle();
     expect(unitNos()).toEqual(['Unit No. : B-102', 'Unit No. : B-203']);
   });
 
@@ -277,7 +270,7 @@ describe('answers that arrive out of order', () => {
     expect(screen.queryByTestId('bookedFilter.floor.option.1001')).toBeNull();
     fireEvent.press(screen.getByTestId('bookedFilter.floor.backdrop'));
     await pick('tower', 12);
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    await settle();
     fireEvent.press(screen.getByTestId('bookedFilter.floor.field'));
     expect(screen.getByTestId('bookedFilter.floor.option.0')).toHaveTextContent('ALL');
     expect(screen.getByTestId('bookedFilter.floor.option.1004')).toBeTruthy();

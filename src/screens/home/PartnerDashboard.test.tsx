@@ -3,7 +3,7 @@
 // its controls lead.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { files } from '@fakes/files';
@@ -13,12 +13,11 @@ import { setUserData } from '@/services/storage';
 import { store } from '@/state/store';
 import { imagePath } from '@/theme';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import PartnerDashboard from './PartnerDashboard';
 
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
 jest.mock('@/components/DocumentViewers', () => {
   const { Text } = jest.requireActual('react-native');
   return function FakeViewers({ fileUri, pictureOpen, pdfOpen }: { fileUri: string; pictureOpen: boolean; pdfOpen: boolean }) {
@@ -41,35 +40,24 @@ function Dashboard() {
 }
 
 const Nowhere = () => null;
-const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+/** The app's own timers run on the real clock: the only wait here that is a span of time. */
+const pastTimer = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 /** Past the feed's two seconds. */
 const FEED_WAIT = 2400;
 
-const spinning = () => screen.queryByTestId('partnerHome.spinner') !== null || screen.queryByTestId('partnerHome.typeSpinner') !== null;
-
-const lastTypeRequest = () => standin.current.requests(TYPES).at(-1)?.at ?? 0;
-
 /**
- * Waits at least `ms` after the start or the latest type request (which trails the start of its step), then until
- * no spinner shows and no request has come in for a while: a busy machine may take some hundred milliseconds per
- * round of answers.
+ * Waits for every response; with `FEED_WAIT`, past the feed's two seconds too: each type step sends one feed request
+ * two seconds after its type request.
  */
 async function quiet(ms = 0) {
-  const start = Date.now();
-  let seen = -1;
-  let since = start;
-  for (;;) {
-    await wait(50);
-    const now = Date.now();
-    const received = standin.current.requests().length;
-    if (received !== seen || spinning()) {
-      seen = received;
-      since = now;
-    } else if (now - since >= 250 && now - Math.max(start, lastTypeRequest()) >= ms) {
-      return;
-    }
-  }
+  await settle();
+  if (ms < FEED_WAIT) return;
+  const feedCaughtUp = () => expect(standin.current.requests(FEED)).toHaveLength(standin.current.requests(TYPES).length);
+  await waitFor(feedCaughtUp, { timeout: FEED_WAIT + 5000 });
+  await settle();
 }
+
+const sent = (path: string) => waitFor(() => expect(standin.current.requests(path).length).toBeGreaterThan(0));
 
 function mount() {
   const view = renderWithProviders(<Dashboard />, {
@@ -148,7 +136,7 @@ describe('first show', () => {
     standin.current.script(LEADS, { delayMs: 1000, times: 3 });
     standin.current.script(SOLD, { delayMs: 1000, times: 3 });
     mount();
-    await wait(300);
+    await sent(SOLD);
     expect(screen.getByTestId('partnerHome.leadsPanel.title')).toHaveTextContent('LEADS:');
     expect(sections()).toMatchObject({ chips: 0, sold: 0 });
     // The delayed answers land before the next test resets the server.
@@ -162,7 +150,7 @@ describe('later', () => {
     const { navigation } = await open(FEED_WAIT);
     const before = counts();
     fireEvent.press(screen.getByTestId('partnerHome.lead.0'));
-    await wait(100);
+    await settle();
     act(() => navigation.goBack());
     await quiet();
     expect(counts()).toEqual([before[0]! + 1, before[1]! + 1, ...before.slice(2)]);
@@ -185,10 +173,9 @@ describe('later', () => {
     await open();
     standin.current.script(TYPES, { delayMs: 800 });
     fireEvent.press(screen.getByTestId('partnerHome.type.1'));
-    await wait(50);
+    await sent(TYPES);
     fireEvent.press(screen.getByTestId('partnerHome.type.0'));
-    await wait(300);
-    expect(sections().projects).toEqual(['Skyline Residency']);
+    await waitFor(() => expect(sections().projects).toEqual(['Skyline Residency']));
     await quiet(800);
     expect(sections().projects).toEqual(['Skyline Residency']);
     expect(chosenTabs()).toEqual(['partnerHome.type.0']);
@@ -234,7 +221,10 @@ describe('sign-outs and banners', () => {
 
   it('an expired lead count signs out, and no feed request follows', async () => {
     standin.current.script(LEADS, { body: EXPIRED });
-    await open(FEED_WAIT);
+    await open();
+    // Nothing follows: the feed's own two seconds pass without a request.
+    await pastTimer(FEED_WAIT);
+    await settle();
     expect(store.getState().auth.userData).toEqual({});
     expect(standin.current.requests(FEED)).toHaveLength(0);
     expect(showError).not.toHaveBeenCalled();
@@ -294,9 +284,9 @@ describe('sign-outs and banners', () => {
 
   it('the feed timer ends with the dashboard', async () => {
     const view = mount();
-    await wait(300);
+    await settle();
     view.unmount();
-    await wait(FEED_WAIT);
+    await pastTimer(FEED_WAIT);
     expect(standin.current.requests(FEED)).toHaveLength(0);
   });
 });
@@ -381,7 +371,7 @@ describe('where its controls lead', () => {
     fireEvent.press(screen.getByTestId('partnerHome.project.0.controls.location'));
     fireEvent(screen.getByTestId('partnerHome.project.0.controls.location'), 'longPress');
     fireEvent.press(screen.getByTestId('partnerHome.project.0.controls.location.share'));
-    await wait(50);
+    await settle();
     expect(openURL.mock.calls).toEqual(opens ? [[locaton]] : []);
     expect(files.shareText.mock.calls).toEqual(
       opens

@@ -6,17 +6,11 @@ import type { InventoryRoute } from '@/navigation/routes';
 import { showError } from '@/services/flash';
 import { setUserData } from '@/services/storage';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { setupStandin } from '@harness/standin';
 import Inventory from './Inventory';
 import MyComponent from './MyComponent';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
 jest.mock('@/components/DocumentViewers', () => () => null);
 
 const standin = setupStandin();

@@ -9,16 +9,10 @@ import { showError } from '@/services/flash';
 import { EXPIRED_TOKEN } from '@/services/results';
 import { setUserData } from '@/services/storage';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { setupStandin } from '../../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import UploadDocuments, { DELETE_FAILED, LIST_FAILED } from './UploadDocuments';
-
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
 
 const standin = setupStandin();
 const LIST = 'e1/InventoryOperations/GetUploadDocumentList';
@@ -38,8 +32,8 @@ function renderDialog(item: BookedUnit = { unitNo: 'A-104', registrationId: 9000
 }
 
 async function settled(path: string, times: number) {
-  await waitFor(() => expect(count(path)).toBe(times));
-  await waitFor(() => expect(screen.queryByTestId('documents.busy')).toBeNull());
+  await settle({ [path]: times });
+  expect(screen.queryByTestId('documents.busy')).toBeNull();
 }
 
 async function openDialog() {
@@ -127,7 +121,7 @@ it('with the camera refused opens no camera and uploads nothing', async () => {
 
 it('a unit without a registration asks for nothing', async () => {
   renderDialog({ unitNo: 'A-1' });
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await settle();
   expect(count(LIST)).toBe(0);
   expect(screen.queryByTestId('documents.busy')).toBeNull();
 });

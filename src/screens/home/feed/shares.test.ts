@@ -9,10 +9,6 @@ import { showError } from '@fakes/flash';
 import { shareDocument } from './shareDocument';
 import { shareUpdate } from './shareUpdate';
 
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-
 const fake = files as jest.Mocked<typeof files>;
 const SITE = 'https://erp.example';
 
