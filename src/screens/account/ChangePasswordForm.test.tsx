@@ -14,7 +14,7 @@ import { store } from '@/state/store';
 import { imagePath } from '@/theme';
 
 import { setupStandin } from '@harness/standin';
-import { renderRoute, signInAs } from './accountTesting';
+import { renderRoute, signInAs } from '@harness/accountTesting';
 import ChangePasswordEmployee from './ChangePasswordEmployee';
 import ChangePasswordPartner from './ChangePasswordPartner';
 

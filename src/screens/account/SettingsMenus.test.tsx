@@ -14,7 +14,7 @@ import { store } from '@/state/store';
 import type { UserRecord } from '@/state/types';
 import { imagePath } from '@/theme';
 
-import { renderRoute } from './accountTesting';
+import { renderRoute } from '@harness/accountTesting';
 import PartnerSettings from './PartnerSettings';
 import Settings from './Settings';
 

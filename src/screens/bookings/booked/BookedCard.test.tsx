@@ -4,7 +4,7 @@ import type { BookedUnit } from '@/services/records';
 
 import BookedCard from './BookedCard';
 import { openAfterReload } from './openPosition';
-import { sampleUnit as unit } from './sampleUnit';
+import { sampleUnit as unit } from '@harness/fixtures/sampleUnit';
 
 // The dialog loads from the server; here it only shows which unit it was opened for.
 jest.mock('../documents/UploadDocuments', () => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { BookedUnit } from '@/services/records';
 
 import PartnerBookedCard from './PartnerBookedCard';
-import { sampleUnit as unit } from '../booked/sampleUnit';
+import { sampleUnit as unit } from '@harness/fixtures/sampleUnit';
 
 const draw = (data: BookedUnit[], loading = false) => (
   <PartnerBookedCard data={data} loading={loading} names={[]} setSuccess={() => undefined} projectId={1} />

@@ -3,7 +3,7 @@ import { getDefaultNormalizer, render, screen, within } from '@testing-library/r
 import type { LeadRecord } from '@/services/records';
 
 import LeadCard from './LeadCard';
-import { sampleLead } from './sampleLead';
+import { sampleLead } from '@harness/fixtures/sampleLead';
 
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const full = sampleLead;

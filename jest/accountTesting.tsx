@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { Standin } from '../../../erp-standin/server';
+import type { Standin } from '../erp-standin/server';
 import { renderWithProviders } from '@harness/renderWithProviders';
 import { setUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
