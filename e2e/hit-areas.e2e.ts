@@ -53,7 +53,7 @@ const overlaps = (a: Area, b: Area) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
 async function expectGoodAreas(page: Page, scope: Locator, expectedIcons: string[], keep: (area: Area) => boolean = () => true) {
-  // A screen still sliding or fading in measures smaller than it draws once settled, so the check is retried.
+  // A screen still sliding or fading in measures smaller than it renders once settled, so the check is retried.
   await expect(async () => checkAreas((await areasIn(scope)).filter(keep), expectedIcons)).toPass({ timeout: 5_000 });
 }
 
@@ -138,7 +138,7 @@ for (const [width, height] of [
     await page.getByTestId('partnerHome.sold.0.pending').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await expectGoodAreas(page, home, [], onScreen);
-    // The tabs and the badges draw no label of their own, so they are measured by name.
+    // The tabs and the badges render no label of their own, so they are measured by name.
     const named = ['type.0', 'type.1', 'sold.0.approved', 'sold.0.pending', 'sold.0.rejected'];
     for (const name of named) {
       const box = await page.getByTestId(`partnerHome.${name}`).boundingBox();

@@ -51,7 +51,7 @@ jest.mock('@/platform/secure-store', () => {
 // The React Native test environment's `performance` lacks what undici reports timings to on aborted calls.
 const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
-// undici builds its bodies on the global web streams; jest-expo's polyfill of them never hands over an answer
+// undici builds its bodies on the global web streams; jest-expo's polyfill of them never hands over a response
 // larger than one stream chunk (about 16 KB), so the test environment gets Node's own streams.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeStreams = require('node:stream/web');
@@ -68,7 +68,7 @@ const { http } = require('@/services/api');
 const { trackRequests } = require('./requestsUnderWay');
 http.fetch = trackRequests(fetch);
 
-// Pictures inside an HTML post are measured before they draw; Jest has no picture to measure, so each is 320 × 240.
+// Pictures inside an HTML post are measured before they render; Jest has no picture to measure, so each is 320 × 240.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Image } = require('react-native');
 Image.getSize = jest.fn((_uri: string, success?: (width: number, height: number) => void) => success?.(320, 240));

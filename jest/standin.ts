@@ -5,7 +5,7 @@
 //   const standin = setupStandin();                      // at the top of the file or a describe
 //   it('...', async () => { standin.current.script('e1/...', { http: 500 }); ... standin.current.lastRequest('e1/...') });
 // It starts once per file on port 18300 (or JEST_PORT_BASE) + JEST_WORKER_ID (jest/setup.ts points API_URL there), resets the data,
-// scripted answers and request log before each test, and clears the device's stored values too.
+// scripted responses and request log before each test, and clears the device's stored values too.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandin, type Standin } from '../erp-standin/server';

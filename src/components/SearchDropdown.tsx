@@ -1,5 +1,5 @@
 // A dropdown over a list of named entries, with a search field above the list or, with `searchable` false, the
-// plain list. Pickers of the inventory, bookings and lead screens all draw it.
+// plain list. Pickers of the inventory, bookings and lead screens all render it.
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -22,7 +22,7 @@ type Props<T extends DropdownEntry> = {
   /** Given only where the field may be cleared: a close icon then replaces the arrow while a choice is shown. */
   onClear?: () => void;
   testID: string;
-  /** False draws the list without its search field. */
+  /** False renders the list without its search field. */
   searchable?: boolean;
   searchPlaceholder?: string;
   /** Style of the field's box, e.g. its `borderColor`. */

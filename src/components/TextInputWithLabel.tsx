@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     color: Colors.black,
     fontFamily: Fonts.Montserrat_Medium,
   },
-  // A several-line field fills its box from the top, or the browser draws it two lines high in the box's middle.
+  // A several-line field fills its box from the top, or the browser renders it two lines high in the box's middle.
   multilineField: {
     alignSelf: 'stretch',
     textAlignVertical: 'top',

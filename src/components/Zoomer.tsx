@@ -22,7 +22,7 @@ const BOX_HEIGHT = windowHeightPercent(100) / 1.3;
 const BADGE_SIZE = 100;
 
 export default function Zoomer({ fileUri, modalVisible, onCloseModal }: Props) {
-  // A stable source, or the picture would be fetched again on every redraw.
+  // A stable source, or the picture would be fetched again on every re-render.
   const source = useMemo(() => ({ uri: fileUri }), [fileUri]);
 
   return (

@@ -58,7 +58,7 @@ afterEach(() => alertSpy.mockRestore());
 async function startWith(stored: string | undefined) {
   if (stored !== undefined) await secureStore.setItem('userData', stored);
   render(<App />);
-  // Let the restore read storage and the root redraw.
+  // Let the restore read storage and the root re-render.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -18,7 +18,7 @@ import { EmployeeScreens, PartnerScreens } from './workspaceScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// In the browser the tabs not shown would otherwise stay drawn under the shown one, and the keyboard would
+// In the browser the tabs not shown would otherwise stay rendered under the shown one, and the keyboard would
 // reach their buttons; with screens on they are hidden as the phones hide them.
 if (Platform.OS === 'web') enableScreens(true);
 
@@ -37,7 +37,7 @@ export default function AppNavigator() {
   const alertedRecord = useRef<unknown>(undefined);
 
   useEffect(() => {
-    // Once per record: a stored record of an unknown type would otherwise alert at every redraw and every start.
+    // Once per record: a stored record of an unknown type would otherwise alert at every re-render and every start.
     if (choice !== 'UnknownType' || alertedRecord.current === userData) return;
     alertedRecord.current = userData;
     showAlert('Error');

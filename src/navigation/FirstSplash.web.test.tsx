@@ -1,4 +1,4 @@
-// In the browser the first splash draws before the navigators: the navigator's splash then takes over its load
+// In the browser the first splash renders before the navigators: the navigator's splash then takes over its load
 // (the content is asked for once) and a swipe made before the navigators were there.
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,5 +1,5 @@
-// In the browser the first splash is drawn on its own, and the navigators (whose first draw costs more than the
-// splash itself) mount a frame later; the splash the sign-in navigator then draws in the same place takes over
+// In the browser the first splash is rendered on its own, and the navigators (whose first render costs more than the
+// splash itself) mount a frame later; the splash the sign-in navigator then renders in the same place takes over
 // this one's load, so the user sees one splash and the content is asked for once.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -16,7 +16,7 @@ type Props = {
 };
 
 export default function FirstSplash({ signedOut, children }: Props) {
-  // Decided at start: only the app's first screen is drawn ahead of the navigators.
+  // Decided at start: only the app's first screen is rendered ahead of the navigators.
   const [drawsFirst] = useState(signedOut);
   const [navigatorsShown, setNavigatorsShown] = useState(!drawsFirst);
   // Until the user signs in, the sign-in navigator's splash is the one that takes over; after a sign-out a new

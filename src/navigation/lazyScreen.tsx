@@ -1,5 +1,5 @@
 // A screen whose code the browser fetches as a chunk of its own only when it is first needed (or asked for
-// early), so the first screen does not wait for code it does not draw. Used by the browser build only.
+// early), so the first screen does not wait for code it does not render. Used by the browser build only.
 import { type ComponentType, lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

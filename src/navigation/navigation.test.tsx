@@ -53,7 +53,7 @@ jest.mock('@/screens/inventory/MyComponent', () => {
   };
 });
 
-// The lead list asks the server at each focus; here the partner service answers with no leads and records the query.
+// The lead list asks the server at each focus; here the partner service responses with no leads and records the query.
 jest.mock('@/services/partner', () => {
   const actual = jest.requireActual('@/services/partner');
   return {
@@ -65,20 +65,20 @@ jest.mock('@/services/partner', () => {
 // The PDF viewer's document needs a native module that Jest lacks.
 jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
 
-// The employee dashboard loads from the stand-in; its viewers and file shares draw natively, so they stay out.
+// The employee dashboard loads from the stand-in; its viewers and file shares render natively, so they stay out.
 jest.mock('@/components/DocumentViewers', () => () => null);
 const standin = setupStandin();
 beforeEach(async () => {
   await setUserData({ id: 1001, commonLoginType: 'E', token: standin.current.tokenFor('emp.demo') });
 });
 
-/** Waits for the dashboard's loads; its carousel draws its slides once its box has a size. */
+/** Waits for the dashboard's loads; its carousel renders its slides once its box has a size. */
 async function dashboardLoaded() {
   fireEvent(screen.getByTestId('employeeHome.carousel'), 'layout', { nativeEvent: { layout: { width: 390, height: 290 } } });
   await settle();
 }
 
-// Icons draw as their family, glyph and size, so the tab bar's look can be read back.
+// Icons render as their family, glyph and size, so the tab bar's look can be read back.
 jest.mock('@/theme/iconSets', () => {
   const { View } = jest.requireActual('react-native');
   const family = (name: string) =>
@@ -103,7 +103,7 @@ function mount(workspace: React.ReactElement, bottomInset = 0) {
 }
 
 /**
- * The bar draws each tab's icon twice, focused and not, and fades between them; each row gives
+ * The bar renders each tab's icon twice, focused and not, and fades between them; each row gives
  * the tab, its label, the focused and the unfocused glyph, and the tint of the label now.
  */
 function expectTabs(active: string, inactive: string, rows: [string, string, string, string, string][]) {
@@ -178,9 +178,9 @@ describe('employee workspace', () => {
     mount(<EmployeeScreens />);
     await dashboardLoaded();
     fireEvent.press(screen.getByTestId('employeeHome.link.3'));
-    expect(within(screen.getByTestId('approvels')).getByText('Sold Report')).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('approvels')).getByTestId('head.back'));
-    expect(screen.queryByTestId('approvels')).toBeNull();
+    expect(within(screen.getByTestId('approvals')).getByText('Sold Report')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('approvals')).getByTestId('head.back'));
+    expect(screen.queryByTestId('approvals')).toBeNull();
     expect(isSelected('Home')).toBe(true);
   });
 
@@ -207,7 +207,7 @@ describe('partner workspace', () => {
   beforeEach(async () => {
     await setUserData({ id: 2001, commonLoginType: 'CP', token: standin.current.tokenFor('cp.demo') });
   });
-  // The dashboard's answers land while it is still mounted, not in the next test after the stand-in was reset.
+  // The dashboard's responses land while it is still mounted, not in the next test after the stand-in was reset.
   afterEach(() => settle());
 
   it('opens on Home with its four tabs, labels, icons and tints', async () => {

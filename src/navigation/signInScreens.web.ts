@@ -1,4 +1,4 @@
-// In the browser onboarding and login are chunks of their own, so the splash draws without their code; they
+// In the browser onboarding and login are chunks of their own, so the splash renders without their code; they
 // are fetched as soon as the splash is up, long before a swipe needs them.
 import { whenIdle } from '@/services/whenIdle';
 

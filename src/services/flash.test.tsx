@@ -1,4 +1,4 @@
-// The two banners drawn by the real banner host at the top: red for errors, green for successes.
+// The two banners rendered by the real banner host at the top: red for errors, green for successes.
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';

@@ -1,9 +1,9 @@
-// The shared road of the two services: address from the endpoint table, the user's bearer header, and failures as values.
+// The shared flow of the two services: address from the endpoint table, the user's bearer header, and failures as values.
 import { apiGet, apiPost, getPFHeaders, type RequestFailure, type ResponseEnvelope } from './api';
 import { Config } from './endpoints';
 
 /**
- * What a service operation settles with: the answer envelope, or the failure value of the request layer.
+ * What a service operation settles with: the response envelope, or the failure value of the request layer.
  * `data` has its operation's form only when `status` is 200; callers decide by `status` and `Message`.
  */
 export type ServiceAnswer<T> = ResponseEnvelope<T> & Pick<RequestFailure, 'msg'>;

@@ -10,7 +10,7 @@ import { store } from './store';
 import type { ClientKeyAnswer, LoginRequest, UserRecord } from './types';
 
 export const SIGN_IN_NOT_SAVED = 'Your sign-in could not be saved on this device. Please try again.';
-/** Shown for a refused sign-in whose answer brings no words of its own (or is not JSON), so the banner is never blank. */
+/** Shown for a refused sign-in whose response brings no words of its own (or is not JSON), so the banner is never blank. */
 export const SIGN_IN_REFUSED = FALLBACK_FAILURE;
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,4 +1,4 @@
-// The `auth` slice: the signed-in user and the last client-key answer.
+// The `auth` slice: the signed-in user and the last client-key response.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGIN, SECRET_KEY } from './actionTypes';

@@ -1,5 +1,5 @@
 // In the browser the page itself declares the faces (public/index.html) and preloads the splash's face, so the
-// app draws at once; the other faces load once the first screen is up, before a later screen needs them.
+// app renders at once; the other faces load once the first screen is up, before a later screen needs them.
 import { type ReactNode, useEffect } from 'react';
 
 import { whenIdle } from '@/services/whenIdle';

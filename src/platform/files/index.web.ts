@@ -21,7 +21,7 @@ function saveBlob(blob: Blob, fileName: string): void {
 
 /**
  * Fetched without the app's headers or cookies: the file is expected to be reachable by its address alone. An
- * answer that is not a success, or whose type plainly is not the named file (a login page for a PDF), is no file.
+ * response that is not a success, or whose type plainly is not the named file (a login page for a PDF), is no file.
  */
 async function fetchFile(url: string, fileName: string): Promise<Blob> {
   const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });

@@ -8,7 +8,7 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The answer's `Message` (capital M), the words of a refused sign-in answer. */
+/** The response's `Message` (capital M), the words of a refused sign-in response. */
 export function answerMessage(answer: unknown): string {
   return textOf((answer as { Message?: unknown } | null)?.Message) ?? FALLBACK_FAILURE;
 }

@@ -46,7 +46,7 @@ async function pushToken(): Promise<string> {
   }
 }
 
-/** The client-key check; the answer when it passed, nothing (after its red banner) when it did not. */
+/** The client-key check; the response when it passed, nothing (after its red banner) when it did not. */
 export async function getKey(hooks: AttemptHooks): Promise<ResponseEnvelope<ClientKeyAnswer> | undefined> {
   hooks.setKeyChecking(true);
   try {

@@ -29,22 +29,22 @@ const EXPIRED_ANSWER = { status: 401, message: EXPIRED_TOKEN, Message: EXPIRED_T
 
 const requests = (path: string) => standin.current.requests(path);
 async function renderReport(params: DashboardLinkParams = EVERYTHING) {
-  const props = { route: { key: 'approvels', name: 'Approvels', params }, navigation: { goBack: jest.fn() } } as unknown as ComponentProps<
+  const props = { route: { key: 'approvals', name: 'Approvels', params }, navigation: { goBack: jest.fn() } } as unknown as ComponentProps<
     typeof Approvels
   >;
   renderWithProviders(<Approvels {...props} />);
   await settle();
 }
 
-/** The position of the card of a unit in the report as drawn. */
+/** The position of the card of a unit in the report as rendered. */
 function positionOf(unitNo: string): number {
-  const cards = screen.getAllByTestId(/^approvels\.card\.\d+$/);
+  const cards = screen.getAllByTestId(/^approvals\.card\.\d+$/);
   const index = cards.findIndex((card) => within(card).queryByText(unitNo) !== null);
   if (index < 0) throw new Error(`no card for ${unitNo}`);
   return index;
 }
 
-const card = (index: number) => `approvels.card.${index}`;
+const card = (index: number) => `approvals.card.${index}`;
 
 async function openCard(unitNo: string): Promise<number> {
   const index = positionOf(unitNo);
@@ -57,16 +57,16 @@ const offered = (index: number) =>
 
 async function act_(index: number, code: string, remark: string) {
   fireEvent.press(screen.getByTestId(`${card(index)}.action.${code}`));
-  fireEvent.changeText(screen.getByTestId('approvels.remark.input'), remark);
-  await act(async () => fireEvent.press(screen.getByTestId('approvels.remark.submit')));
+  fireEvent.changeText(screen.getByTestId('approvals.remark.input'), remark);
+  await act(async () => fireEvent.press(screen.getByTestId('approvals.remark.submit')));
   await settle();
 }
 
 const PROJECT_IDS: Record<string, number> = { 'Skyline Residency': 1, 'Orchid Business Park': 2 };
 
 async function pickProject(name: string) {
-  fireEvent.press(screen.getByTestId('approvels.project.field'));
-  await act(async () => fireEvent.press(screen.getByTestId(`approvels.project.option.${PROJECT_IDS[name]}`)));
+  fireEvent.press(screen.getByTestId('approvals.project.field'));
+  await act(async () => fireEvent.press(screen.getByTestId(`approvals.project.option.${PROJECT_IDS[name]}`)));
 }
 
 async function chooseProject(name: string) {
@@ -74,7 +74,7 @@ async function chooseProject(name: string) {
   await settle();
 }
 
-/** A report answer of the given entries, each filled out from a plain pending sale. */
+/** A report response of the given entries, each filled out from a plain pending sale. */
 function reportOf(...entries: Partial<SoldReportEntry>[]) {
   const base: SoldReportEntry = {
     id: 1,
@@ -123,7 +123,7 @@ describe('the report', () => {
     expect(screen.getByText('Select Project')).toBeOnTheScreen();
     expect(screen.getByTestId(`${card(0)}.history`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${card(1)}.history`)).toBeNull();
-    expect(screen.queryByTestId('approvels.busy')).toBeNull();
+    expect(screen.queryByTestId('approvals.busy')).toBeNull();
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('the report', () => {
     expect(offered(index)).toEqual(codes);
     if (codes.length === 0) expect(screen.queryByTestId(`${card(index)}.action`)).toBeNull();
     // The open card's arrow points up, the others' down; only one card is open.
-    expect(screen.getAllByTestId(/^approvels\.card\.\d+\.history$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^approvals\.card\.\d+\.history$/)).toHaveLength(1);
   });
 
   it('an entry with only the send flag shows the one wide "Send To Management" button', async () => {
@@ -153,7 +153,7 @@ describe('the report', () => {
     standin.current.script(REPORT, { body: { status: 200, message: '', Message: '', data: {} } });
     await renderReport();
     expect(screen.getByText('No Request Available')).toBeOnTheScreen();
-    expect(screen.queryByTestId('approvels.list')).toBeNull();
+    expect(screen.queryByTestId('approvals.list')).toBeNull();
   });
 
   it('draws the history in order, green only for exactly "Approved"; odd fields draw as nothing', async () => {
@@ -230,7 +230,7 @@ describe('an action', () => {
       JSON.stringify({ id: 7001, unitId: 100001, remarks: remark, approvalAction: code }),
     ]);
     expect(showSuccess).toHaveBeenCalledWith(message);
-    expect(screen.queryByTestId('approvels.remark')).toBeNull();
+    expect(screen.queryByTestId('approvals.remark')).toBeNull();
     expect(requests(REPORT)).toHaveLength(reports + 1);
     expect(requests(REPORT).at(-1)?.body).toEqual({ reportType: 'SOLD', status: '', projectId: 1 });
     expect(requests(MASTERS).at(-1)?.body).toEqual({ projectId: 1 });
@@ -244,19 +244,19 @@ describe('an action', () => {
     const last = await openCard('B-203');
     await act_(last, 'A', 'Approved by phone');
     expect(screen.queryByText('B-203')).toBeNull();
-    expect(screen.getAllByTestId(/^approvels\.card\.\d+$/)).toHaveLength(last);
-    expect(screen.queryAllByTestId(/^approvels\.card\.\d+\.history$/)).toHaveLength(0);
+    expect(screen.getAllByTestId(/^approvals\.card\.\d+$/)).toHaveLength(last);
+    expect(screen.queryAllByTestId(/^approvals\.card\.\d+\.history$/)).toHaveLength(0);
   });
 
   it('the dialog is titled by the unit and the action, in the action colour', async () => {
     await renderReport();
     const index = await openCard('A-101');
     fireEvent.press(screen.getByTestId(`${card(index)}.action.S`));
-    const dialog = within(screen.getByTestId('approvels.remark'));
+    const dialog = within(screen.getByTestId('approvals.remark'));
     expect(dialog.getByText('Tower A-A-101 Send To Management')).toBeOnTheScreen();
     expect(dialog.getByText('Remark', { exact: false })).toBeOnTheScreen();
     expect(dialog.getByText(' * ', { normalizer: (text) => text })).toBeOnTheScreen();
-    expect(StyleSheet.flatten(dialog.getByTestId('approvels.remark.header').props.style).backgroundColor).toBe(Colors.BtnBlue);
+    expect(StyleSheet.flatten(dialog.getByTestId('approvals.remark.header').props.style).backgroundColor).toBe(Colors.BtnBlue);
   });
 
   it('an empty remark sends nothing and keeps the dialog open', async () => {
@@ -265,7 +265,7 @@ describe('an action', () => {
     await act_(index, 'A', '');
     expect(showError).toHaveBeenCalledWith('Remark can not be empty');
     expect(requests(ACTION)).toHaveLength(0);
-    expect(screen.getByTestId('approvels.remark')).toBeOnTheScreen();
+    expect(screen.getByTestId('approvals.remark')).toBeOnTheScreen();
   });
 
   it('a refusal keeps the dialog and the remark with its message; the close icon empties the remark', async () => {
@@ -275,13 +275,13 @@ describe('an action', () => {
     const index = await openCard('A-101');
     await act_(index, 'A', 'Looks fine');
     expect(showError).toHaveBeenCalledWith('Not allowed now');
-    expect(screen.getByTestId('approvels.remark.input').props.value).toBe('Looks fine');
+    expect(screen.getByTestId('approvals.remark.input').props.value).toBe('Looks fine');
     expect(requests(REPORT)).toHaveLength(reports);
 
-    fireEvent.press(screen.getByTestId('approvels.remark.close'));
-    expect(screen.queryByTestId('approvels.remark')).toBeNull();
+    fireEvent.press(screen.getByTestId('approvals.remark.close'));
+    expect(screen.queryByTestId('approvals.remark')).toBeNull();
     fireEvent.press(screen.getByTestId(`${card(index)}.action.D`));
-    expect(screen.getByTestId('approvels.remark.input').props.value).toBe('');
+    expect(screen.getByTestId('approvals.remark.input').props.value).toBe('');
   });
 
   it('a refusal without words still shows a red banner', async () => {
@@ -289,7 +289,7 @@ describe('an action', () => {
     await renderReport();
     await act_(await openCard('A-101'), 'R', 'x');
     expect(showError).toHaveBeenCalledWith('Something went wrong. Please try again.');
-    expect(screen.getByTestId('approvels.remark')).toBeOnTheScreen();
+    expect(screen.getByTestId('approvals.remark')).toBeOnTheScreen();
   });
 
   it('a second press on Submit while the first runs sends nothing; the close icon still works', async () => {
@@ -297,12 +297,12 @@ describe('an action', () => {
     await renderReport();
     const index = await openCard('A-101');
     fireEvent.press(screen.getByTestId(`${card(index)}.action.A`));
-    fireEvent.changeText(screen.getByTestId('approvels.remark.input'), 'Once');
-    fireEvent.press(screen.getByTestId('approvels.remark.submit'));
-    fireEvent.press(screen.getByTestId('approvels.remark.submit'));
-    expect(screen.getByTestId('approvels.remark.submit')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('approvels.remark.close'));
-    expect(screen.queryByTestId('approvels.remark')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('approvals.remark.input'), 'Once');
+    fireEvent.press(screen.getByTestId('approvals.remark.submit'));
+    fireEvent.press(screen.getByTestId('approvals.remark.submit'));
+    expect(screen.getByTestId('approvals.remark.submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('approvals.remark.close'));
+    expect(screen.queryByTestId('approvals.remark')).toBeNull();
     await settle();
     expect(requests(ACTION)).toHaveLength(1);
     expect(showSuccess).toHaveBeenCalledTimes(1);
@@ -315,7 +315,7 @@ describe('the project choice', () => {
     await chooseProject('Orchid Business Park');
     expect(requests(REPORT).at(-1)?.body).toEqual({ reportType: 'SOLD', status: '', projectId: 2 });
     expect(requests(MASTERS).at(-1)?.body).toEqual({ projectId: 2 });
-    expect(screen.getByTestId('approvels.project.field')).toHaveTextContent(/Orchid Business Park/);
+    expect(screen.getByTestId('approvals.project.field')).toHaveTextContent(/Orchid Business Park/);
     expect(screen.queryByText('A-101')).toBeNull();
     expect(screen.getByText('C-103')).toBeOnTheScreen();
 
@@ -346,7 +346,7 @@ describe('failures of the loads', () => {
     // The error body is not a record: the request layer gives "Network Error".
     expect(showError).toHaveBeenCalledWith('Network Error');
     expect(screen.getByText('A-101')).toBeOnTheScreen();
-    expect(screen.queryByTestId('approvels.busy')).toBeNull();
+    expect(screen.queryByTestId('approvals.busy')).toBeNull();
   });
 
   it.each([

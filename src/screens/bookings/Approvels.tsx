@@ -77,7 +77,7 @@ export default function Approvels(props: Props) {
 
   // View
   return (
-    <View style={EmployeeScreenStyles.container} testID="approvels">
+    <View style={EmployeeScreenStyles.container} testID="approvals">
       <Head title={params.Headertitle ?? ''} isBackIcon props={props} />
       <View style={styles.project}>
         <SearchDropdown
@@ -85,7 +85,7 @@ export default function Approvels(props: Props) {
           value={project.name}
           placeholder="Select Project"
           onChange={chooseProject}
-          testID="approvels.project"
+          testID="approvals.project"
         />
       </View>
       {entries.length === 0 ? (
@@ -94,7 +94,7 @@ export default function Approvels(props: Props) {
         </View>
       ) : (
         <FlatList
-          testID="approvels.list"
+          testID="approvals.list"
           data={entries}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -114,7 +114,7 @@ export default function Approvels(props: Props) {
         busy={busy}
       />
       <DocumentViewers {...viewers} />
-      <BusyOverlay visible={busy} testID="approvels.busy" />
+      <BusyOverlay visible={busy} testID="approvals.busy" />
     </View>
   );
 }

@@ -31,7 +31,7 @@ function renderBooked() {
   return renderWithProviders(<Booked {...props} />);
 }
 
-/** Waits until `path` has been asked `times` times in all and every answer so far is drawn. */
+/** Waits until `path` has been asked `times` times in all and every response so far is rendered. */
 async function answered(path: string, times: number) {
   await waitFor(() => expect(count(path)).toBe(times));
   await waitFor(() => expect(screen.queryByTestId('booked.busy')).toBeNull());
@@ -55,7 +55,7 @@ async function confirmDate(box: 'from' | 'to', date: Date) {
   await act(async () => fireEvent(screen.getByTestId(`bookedFilter.${box}Picker`), 'confirm', date));
 }
 
-/** Where the picker of that box starts, as it was last drawn open. */
+/** Where the picker of that box starts, as it was last rendered open. */
 const startOf = (box: 'from' | 'to') =>
   jest
     .mocked(DatePickerModal)

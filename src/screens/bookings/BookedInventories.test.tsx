@@ -35,7 +35,7 @@ function renderScreen(params: BookedInventoriesParams = APPROVED) {
   return renderWithProviders(<Routed />, { route: { name: 'BookedInventoriesByProject', params }, screens: { Other: () => null } });
 }
 
-/** Waits until `path` has been asked `times` times in all and every answer so far is drawn. */
+/** Waits until `path` has been asked `times` times in all and every response so far is rendered. */
 async function answered(path: string, times: number) {
   await waitFor(() => expect(count(path)).toBe(times));
   await waitFor(() => expect(screen.queryByTestId('partnerBooked.busy')).toBeNull());
@@ -173,7 +173,7 @@ describe('what the list asks for', () => {
   });
 
   it('follows a full page of 100 with page 2, and shows both pages', async () => {
-    // Lean units: a full page of whole records is more than the test's HTTP road carries in time.
+    // Lean units: a full page of whole records is more than the test's HTTP connection carries in time.
     const full = Array.from({ length: 100 }, (_, index) => ({ unitNo: `F-${index + 1}` }));
     standin.current.script(LIST, listOf(full));
     standin.current.script(LIST, listOf([{ unitNo: 'G-1' }]));

@@ -63,7 +63,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   const shownUnits = useMemo(() => narrowed(searchable, units, searchText), [searchable, units, searchText]);
 
   // Loading steps
-  /** A list that arrives closes the filter; only the latest answer applies. */
+  /** A list that arrives closes the filter; only the latest response applies. */
   const closeOnList = useCallback(async (load: Promise<LoadOutcome> | undefined) => {
     if ((await load) === 'applied') setFilterOpen(false);
   }, []);
@@ -90,7 +90,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
     const changes = { towerId: picked.id, floorId: pickedFloor.id };
     const key = JSON.stringify(filter.filterWith(changes));
     // The dialog stays open until a list arrives: pressed again for the same picks, it would only ask again.
-    // Other picks ask anew, and the latest answer applies.
+    // Other picks ask anew, and the latest response applies.
     if (applying.current === key) return;
     applying.current = key;
     filter.setTower(picked);

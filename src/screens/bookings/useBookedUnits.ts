@@ -1,6 +1,6 @@
 // A booked-units screen's filter and its loads together, for both roles: each action changes the filter and starts
 // the loads it needs (list, masters, floors), so a screen only says what the user did. The request pattern is the
-// list hook's: one ticket for the list and Clear, one for the masters, one for the floors.
+// list hook's: one latest-only call for the list and Clear, one for the masters, one for the floors.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MasterItem } from '@/services/records';
@@ -33,7 +33,7 @@ export function useBookedUnits({ role, type, firstProject, ...listOptions }: Opt
   const [starting, setStarting] = useState(true);
 
   // Loading steps
-  /** The held filter with `changes` over it; only the latest list answer applies. */
+  /** The held filter with `changes` over it; only the latest list response applies. */
   const loadWith = (changes: Partial<BookedFilter>): Promise<LoadOutcome> => loadList(bookedListQuery(role, type, filterWith(changes)));
 
   const { setProject } = filter;

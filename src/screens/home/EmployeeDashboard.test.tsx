@@ -13,7 +13,7 @@ import { settle } from '@harness/settle';
 import { setupStandin } from '@harness/standin';
 import EmployeeDashboard from './EmployeeDashboard';
 
-// The viewers draw natively; here they show what they were asked to open.
+// The viewers render natively; here they show what they were asked to open.
 jest.mock('@/components/DocumentViewers', () => {
   const { Text } = jest.requireActual('react-native');
   return function FakeViewers({ fileUri, pictureOpen, pdfOpen }: { fileUri: string; pictureOpen: boolean; pdfOpen: boolean }) {
@@ -41,7 +41,7 @@ async function open({ settled = true } = {}) {
     route: { name: 'Home' },
     screens: { Booked: Nowhere, Approvels: Nowhere, Construction: Nowhere, Inventory: Nowhere },
   });
-  // A horizontal list draws its slides once its box has a size, which Jest's views only get from a layout event.
+  // A horizontal list renders its slides once its box has a size, which Jest's views only get from a layout event.
   fireEvent(screen.getByTestId('employeeHome.carousel'), 'layout', { nativeEvent: { layout: { width: 390, height: 290 } } });
   await until(() => screen.queryByTestId('employeeHome.spinner') === null);
   if (settled) await settle();
@@ -145,7 +145,7 @@ it('an empty project list draws an empty carousel and is stored as one', async (
   expect(await AsyncStorage.getItem('projects')).toBe('[]');
 });
 
-// (Sixty are enough to show it: the test's HTTP client stalls on answers much larger than this one.)
+// (Sixty are enough to show it: the test's HTTP client stalls on responses much larger than this one.)
 it('a long icon list draws only the rows near the screen, in the order given', async () => {
   const iconList = Array.from({ length: 60 }, (_, index) => ({
     icon: '',

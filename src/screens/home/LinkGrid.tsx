@@ -1,6 +1,6 @@
 // The dashboard's link icons, three to a row on a rounded panel that moves with the page. The server decides how
-// many icons there are, so the panel is drawn as rows of the page's own list, each row its slice of the panel: the
-// page draws only the rows near the screen, and a very long list costs no more than the rows in sight.
+// many icons there are, so the panel is rendered as rows of the page's own list, each row its slice of the panel: the
+// page renders only the rows near the screen, and a very long list costs no more than the rows in sight.
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 // The partner dashboard against the stand-in: what it asks for and when (read back from the stand-in's log), what
-// each kind of type answer draws, the late and stale answers, the sign-outs, the stored project list, and where
+// each kind of type response renders, the late and stale responses, the sign-outs, the stored project list, and where
 // its controls lead.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
@@ -64,7 +64,7 @@ function mount() {
     route: { name: 'Home' },
     screens: { Leads: Nowhere, BookedInventoriesByProject: Nowhere, Setting: Nowhere },
   });
-  // A horizontal list draws its slides once its box has a size, which Jest's views only get from a layout event.
+  // A horizontal list renders its slides once its box has a size, which Jest's views only get from a layout event.
   fireEvent(screen.getByTestId('partnerHome.carousel'), 'layout', { nativeEvent: { layout: { width: 390, height: 300 } } });
   return view;
 }
@@ -108,7 +108,7 @@ describe('first show', () => {
     const types = standin.current.requests(TYPES);
     const feeds = standin.current.requests(FEED);
     // `at` is when a request reached the server, so the steps' starts are bounded from below: the first by the
-    // first show, the second by the first type request, whose answer starts it.
+    // first show, the second by the first type request, whose response starts it.
     expect(feeds[0]!.at - shown).toBeGreaterThanOrEqual(2000);
     expect(feeds[1]!.at - types[0]!.at).toBeGreaterThanOrEqual(2000);
     // Bodies in the order the server reads them.
@@ -139,7 +139,7 @@ describe('first show', () => {
     await sent(SOLD);
     expect(screen.getByTestId('partnerHome.leadsPanel.title')).toHaveTextContent('LEADS:');
     expect(sections()).toMatchObject({ chips: 0, sold: 0 });
-    // The delayed answers land before the next test resets the server.
+    // The delayed responses land before the next test resets the server.
     await quiet(1300);
     expect(sections()).toMatchObject({ chips: 6, sold: 2 });
   });
@@ -183,7 +183,7 @@ describe('later', () => {
   });
 
   it('an older lead count that answers last is dropped', async () => {
-    // The type step's request goes first and answers last.
+    // The type step's request goes first and responses last.
     standin.current.script(LEADS, { delayMs: 600, body: { status: 200, data: { totalLeads: 99, leadInfo: [] } } });
     await open(900);
     expect(standin.current.requests(LEADS)).toHaveLength(3);

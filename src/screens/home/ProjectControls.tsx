@@ -1,5 +1,5 @@
 // The three controls of a dashboard's project card: "Project Brochure", "Application Form" and "Location", each
-// shown only when its address is a non-empty text. Both dashboards draw them.
+// shown only when its address is a non-empty text. Both dashboards render them.
 //
 // Props: `brochure`, `form`, `location` (the addresses as the server sends them); `onOpenDocument(address)` (a tap on
 // a document's label), `onShareDocument(address)` (a long press on it, or its share icon), `onOpenLocation(address)`
@@ -33,9 +33,9 @@ type ControlProps = {
   onShare: () => void;
   testID: string;
   compact: boolean;
-  /** How far the share tile's area reaches past its drawing away from its label. */
+  /** How far the share tile's area reaches past its rendering away from its label. */
   reach: number;
-  /** How far it also reaches into its label's own box, past the label's padding, where no letter is drawn. */
+  /** How far it also reaches into its label's own box, past the label's padding, where no letter is rendered. */
   borrow?: number;
   /** The label gives its left padding to the tile of the control before it. */
   givesStart?: boolean;
@@ -177,7 +177,7 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
 export default memo(ProjectControls);
 
 // On a narrow phone the three controls do not fit on one line at full width: they shrink and a label takes two
-// lines, inside the band's fixed height. Below COMPACT_BELOW wide, the row's letters and tiles are drawn a little
+// lines, inside the band's fixed height. Below COMPACT_BELOW wide, the row's letters and tiles are rendered a little
 // smaller, or the longest word ("Application") would not fit its box and break.
 const CONTROL_HEIGHT = 36;
 const COMPACT_BELOW = 320;

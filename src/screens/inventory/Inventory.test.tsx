@@ -32,7 +32,7 @@ function renderInventory(params?: InventoryRoute['params']) {
   return renderWithProviders(<Inventory route={route} />);
 }
 
-/** Opens the dropdown and presses the entry once the lists it is drawn from have arrived. */
+/** Opens the dropdown and presses the entry once the lists it is rendered from have arrived. */
 async function choose(dropdown: string, name: string) {
   fireEvent.press(screen.getByTestId(`${dropdown}.field`));
   const entry = await screen.findByText(name);

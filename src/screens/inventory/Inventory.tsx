@@ -1,5 +1,5 @@
 // The employee inventory browser: status tabs, project and tower pickers, the unit grid of one tower, its filter and legend.
-// Every kind of request applies only the answer to its latest request, so a slow answer never shows over a newer choice.
+// Every kind of request applies only the response to its latest request, so a slow response never shows over a newer choice.
 import { useEffect, useRef, useState } from 'react';
 
 import Tabs from '@/components/Tabs';

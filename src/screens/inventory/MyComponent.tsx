@@ -24,7 +24,7 @@ export const PARTNER_LEGEND: LegendEntry[] = [
 
 export default function MyComponent({ route }: PartnerTabScreenProps<'Inventory'>) {
   // State and loading steps: the shared ones, on the partner endpoints; no sale reloads this screen.
-  // The partner masters operation never rejects: a request without an answer arrives as a refusal.
+  // The partner masters operation never rejects: a request without a response arrives as a refusal.
   const browser = useInventoryBrowser({
     services: {
       masters: PartnerService.getInventoryMasters,

@@ -1,5 +1,5 @@
-// Both inventory browsers under malformed answers to each of their calls: the view keeps what it showed and the
-// banner gives our words, never the "Success" such answers often carry.
+// Both inventory browsers under malformed responses to each of their calls: the view keeps what it showed and the
+// banner gives our words, never the "Success" such responses often carry.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { InventoryRoute } from '@/navigation/routes';

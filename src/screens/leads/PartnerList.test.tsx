@@ -75,7 +75,7 @@ describe('what each load asks for', () => {
   const march9 = new Date(2025, 2, 9, 9, 30);
 
   it.each<[string, { status?: string; headerName?: string } | undefined, string[]]>([
-    // The list coming on screen after the first answer asks once more.
+    // The list coming on screen after the first response asks once more.
     ['"Details"', undefined, [plain(null, null), plain(null, null)]],
     ['"Leads" for a status', { status: 'Lost', headerName: 'Lost' }, [plain(null, null, 'Lost'), plain(null, null, 'Lost')]],
   ])('the first focus on %s', async (_case, params, expected) => {
@@ -275,7 +275,7 @@ describe('answers', () => {
     openFilter();
     fireEvent.press(screen.getByTestId('partnerList.filter.clear'));
     fireEvent.press(screen.getByTestId('partnerList.filter.apply'));
-    // The later load's answer is shown while the earlier one is still under way.
+    // The later load's response is shown while the earlier one is still under way.
     await waitFor(() => expect(screen.getByText('Only one')).toBeOnTheScreen());
     expect(screen.getByTestId('partnerList.busy')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('partnerList.busy')).toBeNull(), { timeout: 3000 });

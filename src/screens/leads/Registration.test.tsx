@@ -312,7 +312,7 @@ describe('the duplicate check', () => {
     const existing = standin.current.data.leads[0]!.customerMobile;
     standin.current.script(CHECK, { delayMs: 700 });
     await type('customerMobile', existing);
-    // The tick stands until the number's own answer arrives.
+    // The tick stands until the number's own response arrives.
     expect(field('duplicateTick')).toBeTruthy();
     await type('customerMobile', NEW_MOBILE);
     await settle();
@@ -320,7 +320,7 @@ describe('the duplicate check', () => {
     expect(standin.current.requests(CHECK)).toHaveLength(2);
     expect(showAlert).not.toHaveBeenCalled();
     expect(field('duplicateTick')).toBeTruthy();
-    // Back at the existing number, its own new answer marks it.
+    // Back at the existing number, its own new response marks it.
     await type('customerMobile', existing);
     await waitFor(() => expect(field('duplicateCross')).toBeTruthy());
   });

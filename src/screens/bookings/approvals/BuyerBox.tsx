@@ -38,7 +38,7 @@ function Fact({ label, children }: { label: string; children: ReactNode }) {
 
 export default function BuyerBox({ entry, testID, onOpenDoc }: Props) {
   const photo = entry.customerPhoto;
-  // A stable source, or the picture would be fetched again on every redraw of the card.
+  // A stable source, or the picture would be fetched again on every re-render of the card.
   const source = useMemo(() => (hasAddress(photo) ? { uri: photo } : imagePath.user), [photo]);
 
   return (

@@ -1,5 +1,5 @@
 // One sold unit of the report: head, unit columns, buyer box, and on the open card its history and actions; the
-// foot tells the approval state. Memoised with stable handlers, so opening a card redraws only the two that change.
+// foot tells the approval state. Memoised with stable handlers, so opening a card re-renders only the two that change.
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,7 @@ const COLUMNS = [
 ] as const;
 
 function SoldCard({ entry, index, open, onOpen, onAction, onOpenDoc }: Props) {
-  const testID = `approvels.card.${index}`;
+  const testID = `approvals.card.${index}`;
   const head = entry.status === 'Available' ? AVAILABLE_HEAD : OTHER_HEAD;
   const openThis = useCallback(() => onOpen(index), [onOpen, index]);
   const act = useCallback((action: ApprovalAction) => onAction(entry, action), [onAction, entry]);

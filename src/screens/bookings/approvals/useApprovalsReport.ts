@@ -1,6 +1,6 @@
 // The loading of the approval report and its actions: on each project and after each action done, the project list
-// and the report start together; the overlay goes on with them and off with whichever answer is handled first. One ticket per kind,
-// so an answer that a newer load replaced is dropped and leaves the overlay alone. A refused report keeps the
+// and the report start together; the overlay goes on with them and off with whichever response is handled first. One latest-only call per kind,
+// so a response that a newer load replaced is dropped and leaves the overlay alone. A refused report keeps the
 // cards shown and says so in a red banner, so a failed reload never looks like a report that did not change.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -29,7 +29,7 @@ const projectsOf = (data: InventoryMasters | undefined): MasterItem[] =>
   listOf(data?.project).filter((entry) => typeof entry.id === 'number');
 
 export function useApprovalsReport({ reportType, status, projectId }: Options) {
-  // The latest report answer, for the words of a refusal: the list hook reports only how the load ended.
+  // The latest report response, for the words of a refusal: the list hook reports only how the load ended.
   const lastReport = useRef<unknown>(undefined);
   const loadReport = useCallback(async (query: SoldReportQuery) => {
     const answer = await InventoryService.SoldReports(query);
@@ -42,11 +42,11 @@ export function useApprovalsReport({ reportType, status, projectId }: Options) {
   const [masters] = useState(() => latestOnly(InventoryService.getInventoryMasters));
   const { refresh } = report;
 
-  /** True once the answer was handled; false when a newer load replaced it. */
+  /** True once the response was handled; false when a newer load replaced it. */
   const loadProjects = useCallback(
     async (id: number): Promise<boolean> => {
-      const { current, value } = await masters({ projectId: id });
-      if (!current) return false;
+      const { isLatest, value } = await masters({ projectId: id });
+      if (!isLatest) return false;
       if (isSuccess(value)) setProjects(projectsOf(value.data));
       else if (isExpiredToken(value)) logout();
       else showError(messageOf(value, FALLBACK_FAILURE));

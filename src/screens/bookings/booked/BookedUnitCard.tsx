@@ -22,7 +22,7 @@ export type EmployeeCardExtra = {
 };
 
 function Thumbnail({ address, onPress, testID }: { address: string; onPress: (address: string) => void; testID: string }) {
-  // A stable source, or the picture would be fetched again on every redraw.
+  // A stable source, or the picture would be fetched again on every re-render.
   const source = useMemo(() => ({ uri: address }), [address]);
   return (
     <Pressable testID={testID} accessibilityRole="imagebutton" onPress={() => onPress(address)}>

@@ -61,8 +61,8 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
   const fetchLists = useCallback(async () => {
     // Without a registration there are no documents to ask for.
     if (!hasRegistration(registrationId)) return;
-    const { current, value } = await listCall({ registrationId, projectId });
-    if (!current) return;
+    const { isLatest, value } = await listCall({ registrationId, projectId });
+    if (!isLatest) return;
     if (isSuccess(value)) setLists(splitDocuments(value.data));
     else showError(refusalMessage(value, LIST_FAILED));
   }, [listCall, projectId, registrationId]);

@@ -18,11 +18,11 @@ type Props = {
 };
 
 const ICON_SIZE = 20;
-/** Each icon answers a 44 x 44 touch; the gap between them keeps the two areas apart. */
+/** Each icon responses a 44 x 44 touch; the gap between them keeps the two areas apart. */
 const ICON_AREA = hitArea(ICON_SIZE, ICON_SIZE);
 
 function UploadedRow({ document, index, onDownload, onDelete }: Props) {
-  // A stable source, or the picture would be fetched again on every redraw.
+  // A stable source, or the picture would be fetched again on every re-render.
   const source = useMemo(() => ({ uri: document.image ?? '' }), [document.image]);
   const testID = `documents.uploaded.${index}`;
   return (

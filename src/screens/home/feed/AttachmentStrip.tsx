@@ -1,4 +1,4 @@
-// A post's attachments as a strip that pages sideways, one attachment a page: pictures drawn, other files as an icon.
+// A post's attachments as a strip that pages sideways, one attachment a page: pictures rendered, other files as an icon.
 //
 // Props: `media` (the post's `mediaList`, in order), `pageWidth` (the width of a page and of its picture),
 // `onOpen(media)` (a tap on an attachment), `testID` (each page is `<testID>.<index>`).
@@ -24,7 +24,7 @@ type PageProps = { media: NotificationMedia; width: number; onOpen: (media: Noti
 
 const AttachmentPage = memo(function AttachmentPage({ media, width, onOpen, testID }: PageProps) {
   const address = media.mediaType === 'I' ? safeWebAddress(media.media) : null;
-  // A stable source, or the picture would be fetched again on every draw; the disk cache keeps it once shown.
+  // A stable source, or the picture would be fetched again on every render; the disk cache keeps it once shown.
   const source = useMemo(() => (address ? { uri: address } : null), [address]);
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(media)} style={{ width }}>

@@ -12,7 +12,7 @@ import { BASE_STYLE } from './htmlBodyBase';
 type Props = { uri: string; width?: number; height?: number; alt: string; maxWidth: number };
 type Size = { width: number; height: number };
 
-/** The size to draw: the markup's sides, the missing one from the picture's own ratio, then narrowed to fit. */
+/** The size to render: the markup's sides, the missing one from the picture's own ratio, then narrowed to fit. */
 function fitted(asked: Partial<Size>, own: Size | null, maxWidth: number): Size | null {
   let size: Size | null = null;
   if (asked.width && asked.height) size = { width: asked.width, height: asked.height };

@@ -1,9 +1,9 @@
 // One post of the feed: a header row (theme picture, title, date), the HTML body and the attachment strip.
 //
 // Props:
-// - `notification`: the `AppNotification` to draw.
+// - `notification`: the `AppNotification` to render.
 // - `variant`: "employee" (employee dashboard), "partner" (partner dashboard) or "construction" (construction updates);
-//   see VARIANTS below for what each draws differently.
+//   see VARIANTS below for what each renders differently.
 // - `onOpenMedia(media)`: a tap on an attachment (the screen's `openMedia` over its document viewers).
 // - `onShare(notification)`: the construction card's share icon; shown only when the post's last attachment has a
 //   web address.

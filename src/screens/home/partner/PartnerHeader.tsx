@@ -22,7 +22,7 @@ function PartnerHeader({ user, onOpenSettings }: Props) {
   const insets = useSafeAreaInsets();
   const logo = user ? pictureAddressOf(user.companyLogo) : null;
   const photo = user ? photoAddressOf(user.photo) : null;
-  // Stable sources, or expo-image fetches again on every draw.
+  // Stable sources, or expo-image fetches again on every render.
   const logoSource = useMemo(() => (logo ? { uri: logo } : null), [logo]);
   const photoSource = useMemo(() => (photo ? { uri: photo } : imagePath.usr), [photo]);
   return (

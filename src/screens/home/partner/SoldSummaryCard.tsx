@@ -43,7 +43,7 @@ const ALIGN_ITEMS = { left: 'flex-start', center: 'center', right: 'flex-end' } 
 
 function SoldSummaryCard({ summary, index, width, onOpenBookings }: Props) {
   const address = pictureAddressOf(summary.projectImage);
-  // Stable, or expo-image fetches again on every draw; only these pictures carry the picture header.
+  // Stable, or expo-image fetches again on every render; only these pictures carry the picture header.
   const source = useMemo(() => (address ? { uri: address, headers: { Authorization: pictureHeaderValue } } : imagePath.tlogo), [address]);
   const testID = `partnerHome.sold.${index}`;
   return (

@@ -16,7 +16,7 @@ type Props = {
   UnitData?: UnitDetail;
   /** The detail of the tapped unit is still on its way. */
   isLoading?: boolean;
-  /** The bottom strip's first item, drawn only for statuses other than "Booked" and "Sold". */
+  /** The bottom strip's first item, rendered only for statuses other than "Booked" and "Sold". */
   action?: ReactNode;
   testID: string;
 };

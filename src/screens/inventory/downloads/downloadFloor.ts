@@ -15,7 +15,7 @@ export type FloorDownloadSteps = {
   download: (address: string) => void;
 };
 
-/** Resolves when the answer has been handled; the overlay is off again whatever the answer. */
+/** Resolves when the response has been handled; the overlay is off again whatever the response. */
 export async function downloadFloor(query: InventoryGridQuery, { loadFloorGrid, setOverlay, download }: FloorDownloadSteps): Promise<void> {
   setOverlay(true);
   try {

@@ -17,7 +17,7 @@ const ROWS: [keyof LeadRecord, string][] = [
   ['customerRemarks', 'Remarks:'],
 ];
 
-/** Each row drawn, in order, as its label and the value beside it. */
+/** Each row rendered, in order, as its label and the value beside it. */
 function rows(): [string, string][] {
   return ROWS.flatMap(([field, label]): [string, string][] => {
     const row = screen.queryByTestId(`leadCard.${field}`);

@@ -1,5 +1,5 @@
 // One lead of the partner's list: project tab, head block (name, enquiry date, status) and the detail rows.
-// Values are drawn as the server sends them; one that is neither text nor a number draws blank.
+// Values are rendered as the server sends them; one that is neither text nor a number renders blank.
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -23,7 +23,7 @@ type Props = {
   setToDate: (date: Date) => void;
   applyFilter: () => void;
   clerFilter: () => void;
-  /** The list's overlay, drawn over the dialog too while "Clear Filter" loads. */
+  /** The list's overlay, rendered over the dialog too while "Clear Filter" loads. */
   busy?: boolean;
 };
 

@@ -14,7 +14,7 @@ const leadsOf = (data: unknown): LeadRecord[] =>
   data !== null && typeof data === 'object' ? listOf((data as { lead?: LeadRecord[] | null }).lead) : [];
 
 export function useLeadLoads() {
-  // Each query's answer, so a failed load can say why.
+  // Each query's response, so a failed load can say why.
   const answers = useRef(new WeakMap<LeadListQuery, unknown>());
   const load = useCallback(async (query: LeadListQuery) => {
     const answer = await PartnerService.partnersList(query);
