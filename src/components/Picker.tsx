@@ -48,7 +48,7 @@ export default function Picker<T extends PickerEntry>({
     <View>
       {isRequired ? <FieldLabel label={label ?? ''} isRequired style={styles.label} /> : null}
       <Pressable testID={`${testID}.field`} accessibilityRole="button" style={styles.field} onPress={() => setIsVisible(true)}>
-        <Text style={styles.fieldText} numberOfLines={1}>
+        <Text preset="body" style={styles.fieldText} numberOfLines={1}>
           {fieldText}
         </Text>
         <Icon.AntDesign name="down" size={14} color="black" />
@@ -66,7 +66,9 @@ export default function Picker<T extends PickerEntry>({
           keyExtractor={(entry, index) => `${entry.id}-${index}`}
           renderItem={({ item }) => (
             <Pressable testID={`${testID}.option.${item.id}`} style={styles.row} onPress={() => choose(item)}>
-              <Text style={styles.rowText}>{nameText(item.name)}</Text>
+              <Text preset="body" style={styles.rowText}>
+                {nameText(item.name)}
+              </Text>
             </Pressable>
           )}
         />
@@ -88,14 +90,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.borderColor,
     borderRadius: 5,
-    shadowColor: '#000000',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 2,
     elevation: 2,
   },
-  fieldText: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
+  fieldText: { flex: 1, color: Colors.black },
   sheet: { maxHeight: scaled(300), borderRadius: 5 },
   row: { paddingHorizontal: 15, paddingVertical: 10 },
-  rowText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: '#797979' },
+  rowText: { color: Colors.mutedText },
 });

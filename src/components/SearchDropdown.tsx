@@ -104,7 +104,9 @@ function SearchDropdown<T extends DropdownEntry>({
               keyExtractor={(entry, index) => `${entry.id}-${index}`}
               renderItem={({ item }) => (
                 <Pressable testID={`${testID}.option.${item.id}`} style={styles.row} onPress={() => choose(item)}>
-                  <Text style={styles.rowText}>{nameText(item.name)}</Text>
+                  <Text preset="body" style={styles.rowText}>
+                    {nameText(item.name)}
+                  </Text>
                 </Pressable>
               )}
             />
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   fieldText: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
-  hint: { color: '#797979' },
+  hint: { color: Colors.mutedText },
   root: { flex: 1, justifyContent: 'center', padding: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: Colors.white, borderRadius: 5, overflow: 'hidden' },
@@ -145,5 +147,5 @@ const styles = StyleSheet.create({
   },
   list: { maxHeight: LIST_MAX_HEIGHT },
   row: { paddingHorizontal: 15, paddingVertical: 10 },
-  rowText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
+  rowText: { color: Colors.black },
 });

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     ...hitPadding({ left: 0, right: 0, top: 12, bottom: 15 }),
   },
   linkText: {
-    color: '#1A659E',
+    color: Colors.link,
     fontFamily: Fonts.Montserrat_Medium,
     fontSize: scaledFont(10),
   },

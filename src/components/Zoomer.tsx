@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 20,
     backgroundColor: Colors.white,
-    shadowColor: '#000000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 6,

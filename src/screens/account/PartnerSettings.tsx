@@ -52,7 +52,7 @@ export default function PartnerSettings({ navigation }: PartnerStackScreenProps<
               {name}
             </Text>
             {lines.map((line, index) => (
-              <Text key={index} style={styles.line} testID="partnerSettings.line">
+              <Text key={index} preset="body" style={styles.line} testID="partnerSettings.line">
                 {line}
               </Text>
             ))}
@@ -83,9 +83,9 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scaled(20), paddingBottom: scaled(24) },
   close: { alignSelf: 'flex-end', padding: scaled(8) },
   user: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(8), marginBottom: scaled(28) },
-  photo: { backgroundColor: '#d3d3d3' },
+  photo: { backgroundColor: Colors.photoPlaceholder },
   lines: { flex: 1, marginLeft: scaled(16) },
   name: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(16), color: Colors.white, marginBottom: scaled(4) },
-  line: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.white, marginTop: scaled(2) },
+  line: { color: Colors.white, marginTop: scaled(2) },
   card: { backgroundColor: Colors.white, borderRadius: scaled(14), paddingHorizontal: scaled(16), paddingVertical: scaled(8) },
 });

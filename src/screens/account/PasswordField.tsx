@@ -20,7 +20,9 @@ type Props = {
 export default function PasswordField({ label, placeholder, value, onChangeText, isHidden, onToggleHidden, name }: Props) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="body" style={styles.label}>
+        {label}
+      </Text>
       <View style={styles.box}>
         <Icon.Entypo name="email" size={scaledFont(16)} color={Colors.headerColor} />
         <TextInput
@@ -49,7 +51,7 @@ export default function PasswordField({ label, placeholder, value, onChangeText,
 
 const styles = StyleSheet.create({
   field: { marginBottom: scaled(16) },
-  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.labelColor, marginBottom: scaled(6) },
+  label: { color: Colors.labelColor, marginBottom: scaled(6) },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,7 +41,7 @@ export default function Settings({ navigation }: EmployeeTabScreenProps<'Setting
             {name}
           </Text>
           {lines.map((line, index) => (
-            <Text key={index} style={styles.line} testID="settings.line">
+            <Text key={index} preset="body" style={styles.line} testID="settings.line">
               {line}
             </Text>
           ))}
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scaled(20), paddingBottom: scaled(24), gap: scaled(20) },
   card: { backgroundColor: Colors.white, borderRadius: scaled(14), paddingHorizontal: scaled(16), paddingVertical: scaled(8) },
   userCard: { alignItems: 'center', paddingVertical: scaled(20) },
-  photo: { backgroundColor: '#d3d3d3', marginBottom: scaled(12) },
+  photo: { backgroundColor: Colors.photoPlaceholder, marginBottom: scaled(12) },
   name: {
     fontFamily: Fonts.Montserrat_Bold,
     fontSize: scaledFont(16),
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: scaled(4),
   },
-  line: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black, textAlign: 'center', marginTop: scaled(2) },
+  line: { color: Colors.black, textAlign: 'center', marginTop: scaled(2) },
 });
 
 // The same look as the partner menu's rows, kept here so the employee menu does not depend on the partner sheet.
@@ -83,7 +83,7 @@ const look: MenuLook = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scaled(14),
     borderBottomWidth: 1.1,
-    borderBottomColor: '#ebebeb',
+    borderBottomColor: Colors.menuRule,
   },
   icon: { marginRight: scaled(12) },
   label: { fontSize: 12, fontFamily: Fonts.Montserrat_SemiBold, color: Colors.black },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import type { SoldReportEntry } from '@/services/records';
-import { Colors, Fonts, scaled, scaledFont } from '@/theme';
+import { Colors, scaled } from '@/theme';
 
 import { offers, offersAnyAction, ROW_ACTIONS, SEND_TO_MANAGEMENT, type ApprovalAction } from './approvalActions';
 
@@ -31,7 +31,7 @@ function ActionButton({
       style={[styles.button, style, { backgroundColor: action.buttonColor }]}
       onPress={() => onAction(action)}
     >
-      <Text style={styles.buttonText} numberOfLines={1}>
+      <Text preset="captionStrong" style={styles.buttonText} numberOfLines={1}>
         {action.text}
       </Text>
     </Pressable>
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   button: { minHeight: 34, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   quarter: { width: '25%' },
   wide: { width: '90%' },
-  buttonText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.white },
+  buttonText: { color: Colors.white },
 });

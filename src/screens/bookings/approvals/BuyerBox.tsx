@@ -30,7 +30,9 @@ function EyeIcon({ address, testID, onOpenDoc }: { address: unknown; testID: str
 function Fact({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.fact}>
-      <Text style={styles.factLabel}>{label}</Text>
+      <Text preset="label" style={styles.factLabel}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -52,16 +54,20 @@ export default function BuyerBox({ entry, testID, onOpenDoc }: Props) {
         >
           <Image source={source} style={styles.photo} contentFit="cover" />
         </Pressable>
-        <Text style={styles.name}>{shownText(entry.customerName)}</Text>
+        <Text preset="bodyStrong" style={styles.name}>
+          {shownText(entry.customerName)}
+        </Text>
         <View style={styles.contact}>
           <Icon.AntDesign name="mail" size={12} color={Colors.grey} />
-          <Text style={styles.contactText} numberOfLines={1}>
+          <Text preset="label" style={styles.contactText} numberOfLines={1}>
             {shownText(entry.customerEmail)}
           </Text>
         </View>
         <View style={styles.contact}>
           <Icon.Feather name="phone" size={12} color={Colors.grey} />
-          <Text style={styles.contactText}>{shownText(entry.customerMobile)}</Text>
+          <Text preset="label" style={styles.contactText}>
+            {shownText(entry.customerMobile)}
+          </Text>
         </View>
       </View>
       <View style={styles.booking}>
@@ -94,17 +100,17 @@ const styles = StyleSheet.create({
     padding: scaled(8),
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E6EAE9',
+    borderColor: Colors.cardTint,
     gap: scaled(8),
   },
   buyer: { width: '48%', alignItems: 'flex-start', gap: 3 },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, backgroundColor: '#E6EAE9' },
-  name: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, backgroundColor: Colors.cardTint },
+  name: { color: Colors.black },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
-  contactText: { flexShrink: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: Colors.black },
+  contactText: { flexShrink: 1, color: Colors.black },
   booking: { flex: 1, gap: 4 },
   fact: { gap: 1 },
-  factLabel: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: Colors.grey },
+  factLabel: { color: Colors.grey },
   factValue: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.black },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: scaled(10), flexWrap: 'wrap' },
   amount: { color: Colors.BtnGreen },

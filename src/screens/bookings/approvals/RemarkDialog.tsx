@@ -65,7 +65,9 @@ export default function RemarkDialog({ visible, entry, action, remark, onChangeR
             <ActivityIndicator color={Colors.white} />
           ) : (
             <>
-              <Text style={styles.submitText}>Submit</Text>
+              <Text preset="captionStrong" style={styles.submitText}>
+                Submit
+              </Text>
               <Icon.AntDesign name="arrow-right" size={16} color={Colors.white} />
             </>
           )}
@@ -99,5 +101,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
   },
-  submitText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.white },
+  submitText: { color: Colors.white },
 });

@@ -22,7 +22,7 @@ type Props = {
   onOpenDoc: (address: string) => void;
 };
 
-const AVAILABLE_HEAD = { backgroundColor: '#E6EAE9', color: Colors.black };
+const AVAILABLE_HEAD = { backgroundColor: Colors.cardTint, color: Colors.black };
 const OTHER_HEAD = { backgroundColor: Colors.black, color: Colors.white };
 const STATUS_RED = '#cf6164';
 
@@ -58,8 +58,12 @@ function SoldCard({ entry, index, open, onOpen, onAction, onOpenDoc }: Props) {
       <View style={styles.columns}>
         {COLUMNS.map(({ label, field }) => (
           <View key={field} style={styles.column}>
-            <Text style={styles.columnLabel}>{label}</Text>
-            <Text style={styles.columnValue}>{shownText(entry[field])}</Text>
+            <Text preset="label" style={styles.columnLabel}>
+              {label}
+            </Text>
+            <Text preset="captionStrong" style={styles.columnValue}>
+              {shownText(entry[field])}
+            </Text>
           </View>
         ))}
       </View>
@@ -71,7 +75,7 @@ function SoldCard({ entry, index, open, onOpen, onAction, onOpenDoc }: Props) {
         </>
       ) : null}
       <View style={styles.foot}>
-        <Text style={styles.status}>{`Status : ${shownText(entry.status)}`}</Text>
+        <Text preset="captionStrong" style={styles.status}>{`Status : ${shownText(entry.status)}`}</Text>
         <Pressable
           testID={`${testID}.arrow`}
           accessibilityRole="button"
@@ -95,8 +99,8 @@ const styles = StyleSheet.create({
   headRight: { textAlign: 'right' },
   columns: { flexDirection: 'row', paddingHorizontal: scaled(10), paddingTop: scaled(8) },
   column: { flex: 1, alignItems: 'center' },
-  columnLabel: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: Colors.grey },
-  columnValue: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.black, textAlign: 'center' },
+  columnLabel: { color: Colors.grey },
+  columnValue: { color: Colors.black, textAlign: 'center' },
   foot: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -104,5 +108,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaled(10),
     paddingVertical: scaled(6),
   },
-  status: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: STATUS_RED },
+  status: { color: STATUS_RED },
 });

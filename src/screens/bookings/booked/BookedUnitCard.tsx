@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { filledText, nameText as shown } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { BookedUnit } from '@/services/records';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+import { Colors, Icon } from '@/theme';
 
 import type { BookedCardProps } from './BookedCardList';
 import BookingRow from './BookingRow';
@@ -92,7 +92,9 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
                     style={styles.click}
                     onPress={() => onDocuments(unit)}
                   >
-                    <Text style={styles.clickText}>Click</Text>
+                    <Text preset="bodyStrong" style={styles.clickText}>
+                      Click
+                    </Text>
                     <Icon.Feather name="camera" size={14} color={Colors.white} />
                   </Pressable>
                 ) : null}
@@ -125,6 +127,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Colors.headerColor,
   },
-  clickText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.white },
+  clickText: { color: Colors.white },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 8, borderTopWidth: 1, borderColor: '#eeeeee' },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { hitArea } from '@/components/hitArea';
 import Text from '@/components/Text';
 import type { UnitDocument } from '@/services/records';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+import { Colors, Icon } from '@/theme';
 
 import { shortName } from './documentLists';
 
@@ -28,7 +28,7 @@ function UploadedRow({ document, index, onDownload, onDelete }: Props) {
   return (
     <View style={styles.row} testID={testID}>
       <Image source={source} style={styles.thumbnail} contentFit="cover" />
-      <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
+      <Text preset="body" style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
         {shortName(document.docName)}
       </Text>
       <View style={styles.actions}>
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 44 - ICON_SIZE },
   thumbnail: { width: 40, height: 40, borderRadius: 4, backgroundColor: Colors.korvanDbgColor },
-  name: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
+  name: { flex: 1, color: Colors.black },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import Text from '@/components/Text';
 import type { MasterItem, UnitDetail } from '@/services/records';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+import { Colors, Icon } from '@/theme';
 
 import HoldInventory from '../sell/HoldInventory';
 import UnitDetailCard from './UnitDetailCard';
@@ -42,7 +42,9 @@ export default function UnitDetailModal({ isVisible, setIsVisibles, UnitData, is
     >
       {available ? (
         <>
-          <Text style={styles.pillText}>Sold</Text>
+          <Text preset="bodyStrong" style={styles.pillText}>
+            Sold
+          </Text>
           <Icon.MaterialCommunityIcons name="gesture-tap-hold" size={16} color={Colors.white} />
         </>
       ) : null}
@@ -76,5 +78,5 @@ export default function UnitDetailModal({ isVisible, setIsVisibles, UnitData, is
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 70, minHeight: 28, borderRadius: 14, paddingHorizontal: 12 },
-  pillText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.white },
+  pillText: { color: Colors.white },
 });

@@ -159,7 +159,9 @@ export default function FilterDialog({ visible, busy, onClose, choices, lists, h
             onPress={handlers.onApply}
             style={[styles.button, styles.applyButton]}
           >
-            <Text style={styles.applyText}>Apply Filter</Text>
+            <Text preset="bodyStrong" style={styles.applyText}>
+              Apply Filter
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -180,5 +182,5 @@ const styles = StyleSheet.create({
   resetText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.headerColor },
   disabledText: { color: Colors.grey },
   applyButton: { backgroundColor: Colors.headerColor },
-  applyText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.white },
+  applyText: { color: Colors.white },
 });

@@ -113,7 +113,7 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
         closeTestID="sell.close"
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.unitLabel}>
+        <Text preset="body" style={styles.unitLabel}>
           {'Unit No:  '}
           <Text style={styles.unitNo} testID="sell.unitNo">
             {String(unitNo)}
@@ -174,7 +174,9 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
         ) : null}
 
         <Pressable testID="sell.attachCheque" accessibilityRole="button" style={styles.chequeLink} onPress={() => openChooser('cheque')}>
-          <Text style={styles.linkText}>Attach cheque</Text>
+          <Text preset="caption" style={styles.linkText}>
+            Attach cheque
+          </Text>
           <Icon.Feather name="camera" size={16} color={Colors.headerColor} />
         </Pressable>
         {cheque ? <UploadedPicture testID="sell.chequeRow" uri={cheque.uri} label=" Cheque Photo Uploaded" /> : null}
@@ -209,7 +211,7 @@ const styles = StyleSheet.create({
   root: { padding: 12 },
   sheet: { maxHeight: '92%', borderRadius: 10 },
   body: { padding: 15, gap: 12 },
-  unitLabel: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.grey },
+  unitLabel: { color: Colors.grey },
   unitNo: { fontFamily: Fonts.Montserrat_Bold, color: Colors.black },
   gap: { gap: 4 },
   label: { marginBottom: 2 },
@@ -223,7 +225,7 @@ const styles = StyleSheet.create({
     ...hitPadding({ left: 0, right: 0, top: 14, bottom: 13 }),
     zIndex: 1,
   },
-  linkText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#1A659E' },
+  linkText: { color: Colors.link },
   count: { alignSelf: 'flex-end', fontFamily: Fonts.Montserrat_Regular, fontSize: scaledFont(10), color: Colors.grey },
   soldButton: {
     alignSelf: 'center',

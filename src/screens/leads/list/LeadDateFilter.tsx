@@ -72,7 +72,9 @@ export default function LeadDateFilter({
             onPress={clerFilter}
             style={[styles.button, styles.clear]}
           >
-            <Text style={styles.clearText}>Clear Filter</Text>
+            <Text preset="bodyStrong" style={styles.clearText}>
+              Clear Filter
+            </Text>
           </Pressable>
           <Pressable
             testID="partnerList.filter.apply"
@@ -80,7 +82,9 @@ export default function LeadDateFilter({
             onPress={applyFilter}
             style={[styles.button, styles.apply]}
           >
-            <Text style={styles.applyText}>Apply Filters</Text>
+            <Text preset="bodyStrong" style={styles.applyText}>
+              Apply Filters
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -111,7 +115,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: scaled(10) },
   button: { flex: 1, height: scaled(40), borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   clear: { borderWidth: 1, borderColor: Colors.headerColor },
-  clearText: { color: Colors.headerColor, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
+  clearText: { color: Colors.headerColor },
   apply: { backgroundColor: Colors.headerColor },
-  applyText: { color: Colors.white, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
+  applyText: { color: Colors.white },
 });

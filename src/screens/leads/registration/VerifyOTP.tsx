@@ -69,7 +69,9 @@ export default function VerifyOTP({ isVisible, setIsVisible, mobile, reset }: Pr
       <DialogHeader title={TEXTS.title} color={Colors.headerColor} onClose={close} closeTestID="verifyOtp.close" />
       <View style={styles.divider} />
       <View style={styles.body}>
-        <Text style={styles.sent}>{TEXTS.sent}</Text>
+        <Text preset="body" style={styles.sent}>
+          {TEXTS.sent}
+        </Text>
         <OtpInput
           numberOfDigits={CODE_LENGTH}
           type="numeric"
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   sheet: { borderRadius: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderColor },
   body: { padding: 20, gap: 20, alignItems: 'center' },
-  sent: { textAlign: 'center', color: Colors.grey, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12) },
+  sent: { textAlign: 'center', color: Colors.grey },
   cells: { width: '80%', justifyContent: 'space-between' },
   cell: { width: scaled(50), height: scaled(50), borderColor: Colors.borderColor },
   cellText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(18), color: Colors.black },
