@@ -77,15 +77,11 @@ export function useApprovalsReport({ reportType, status, projectId }: Options) {
   }, [load, projectId]);
 
   // An action done loads both again for the project on view.
-  const shownProject = useRef(projectId);
-  useEffect(() => {
-    shownProject.current = projectId;
-  });
   const { submit: sendAction, busy: sending } = useSubmit(InventoryService.SoldApprovalAction, {
     isDone: isActionDone,
     onDone: (answer) => {
       showSuccess(messageOf(answer, ''));
-      load(shownProject.current);
+      load(projectId);
     },
   });
 

@@ -48,7 +48,7 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
   const registrationId = item.registrationId;
 
   // Loading steps
-  /** Counts requests under way: the overlay stays while any of them runs. */
+  /** Counts the list loads under way: the overlay stays while any of them, an upload or a delete runs. */
   const track = useCallback(async <R,>(request: Promise<R>): Promise<R> => {
     setRunning((count) => count + 1);
     try {
