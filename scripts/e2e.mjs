@@ -27,6 +27,8 @@ const allFiles = () =>
 const chosen = files.length > 0 ? files : allFiles().filter((file) => process.env.CI || file !== HOSTILE_SUITE);
 
 // The hostile suite runs against its own export with a short request time-out; the other tests against dist/.
-if (chosen.some((file) => !isHostile(file))) await buildWeb();
-if (chosen.some(isHostile)) await buildWeb(HOSTILE_BUILD);
+// Both are browser-test builds, with the hooks through which the tests stand in for the push service.
+const TEST_HOOKS = { EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' };
+if (chosen.some((file) => !isHostile(file))) await buildWeb({ settings: TEST_HOOKS });
+if (chosen.some(isHostile)) await buildWeb({ ...HOSTILE_BUILD, settings: { ...HOSTILE_BUILD.settings, ...TEST_HOOKS } });
 runOrExit('Browser tests', 'npx', ['playwright', 'test', ...chosen, ...options]);

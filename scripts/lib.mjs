@@ -4,6 +4,7 @@ import path from 'node:path';
 import { writeCompressedSiblings } from './compress-web.mjs';
 import { copyPdfWorker } from './copy-pdf-worker.mjs';
 import { ROOT, runOrExit } from './install.mjs';
+import { writeContentSecurityPolicy } from './web-csp.mjs';
 import { writeWebFonts } from './web-fonts.mjs';
 
 export { ensureInstalled, ROOT, run, runOrExit } from './install.mjs';
@@ -28,6 +29,7 @@ export async function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
   runOrExit('The web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env: { ...WEB_EXPORT_ENV, ...settings },
   });
+  writeContentSecurityPolicy(path.join(ROOT, outputDir), { ...process.env, ...settings });
   writeCompressedSiblings(path.join(ROOT, outputDir));
 }
 

@@ -7,8 +7,6 @@ import { showError } from '@/services/flash';
 
 import { CHUNK_FAILED, lazyScreen } from './lazyScreen';
 
-jest.mock('@/services/flash', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
-
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }

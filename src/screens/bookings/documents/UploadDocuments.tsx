@@ -14,8 +14,9 @@ import { useSubmit } from '@/screens/common/useSubmit';
 import { showError } from '@/services/flash';
 import { InventoryService } from '@/services/inventory';
 import { latestOnly } from '@/services/latest';
-import type { BookedUnit, PickedFile, UnitDocument } from '@/services/records';
+import type { BookedUnit, UnitDocument } from '@/services/records';
 import { isSuccess, refusalMessage } from '@/services/results';
+import { DOCUMENT_UPLOAD, type CheckedFile } from '@/services/uploads/checkUpload';
 import { Colors, Fonts, scaledFont } from '@/theme';
 
 import { deleteAction, NO_DOCUMENTS, splitDocuments, uploadAction, type DocumentLists } from './documentLists';
@@ -95,12 +96,12 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
 
   const removeDocument = remove.submit;
 
-  const documentsUpload = (file: PickedFile) => {
+  const documentsUpload = (file: CheckedFile) => {
     const docId = chosen.current;
     if (docId === undefined) return;
     void upload.submit(uploadAction(registrationId, docId, file));
   };
-  const { openChooser, chooser } = usePicturePicker({ onPicked: documentsUpload });
+  const { openChooser, chooser } = usePicturePicker({ onPicked: documentsUpload, rule: DOCUMENT_UPLOAD });
 
   const deleteDocuments = useCallback(
     (docId: UnitDocument['docId']) => void removeDocument(deleteAction(registrationId, docId)),

@@ -15,19 +15,11 @@ import { showAlert } from '@/platform/alert';
 import { useSubmit } from '@/screens/common/useSubmit';
 import { showSuccess } from '@/services/flash';
 import { InventoryService } from '@/services/inventory';
-import { listOf, type MasterItem, type PickedFile, type UnitDetail } from '@/services/records';
+import { listOf, type MasterItem, type UnitDetail } from '@/services/records';
+import type { CheckedFile } from '@/services/uploads/checkUpload';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, scaledFont } from '@/theme';
 
-import {
-  amountIsZero,
-  CHOOSE_A_PICTURE,
-  dropAllSpace,
-  dropLeadingSpace,
-  firstSellFailure,
-  isSellPicture,
-  sellRequest,
-  type SellFields,
-} from './sellForm';
+import { amountIsZero, dropAllSpace, dropLeadingSpace, firstSellFailure, sellRequest, type SellFields } from './sellForm';
 import SellField from './SellField';
 import UploadedPicture from './UploadedPicture';
 
@@ -55,19 +47,14 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
   const [email, setEmail] = useState('');
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [remarks, setRemarks] = useState('');
-  const [photo, setPhoto] = useState<PickedFile | undefined>(undefined);
-  const [cheque, setCheque] = useState<PickedFile | undefined>(undefined);
+  const [photo, setPhoto] = useState<CheckedFile | undefined>(undefined);
+  const [cheque, setCheque] = useState<CheckedFile | undefined>(undefined);
 
   const unitNo = item?.unitNo ? item.unitNo : 0;
   const partners = listOf(names);
 
   const { openChooser, chooser } = usePicturePicker({
-    onPicked: (file, target) => {
-      // Anything but a picture (a PDF, a video, an empty file) leaves the form as it was.
-      if (!isSellPicture(file)) showAlert(CHOOSE_A_PICTURE);
-      else if (target === 'cheque') setCheque(file);
-      else setPhoto(file);
-    },
+    onPicked: (file, target) => (target === 'cheque' ? setCheque(file) : setPhoto(file)),
   });
 
   // Handlers
