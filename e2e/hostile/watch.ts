@@ -25,7 +25,7 @@ export type Watch = {
 export function watchPage(page: Page): Watch {
   let errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // From the first line of every page the app loads: a screen's first loads may response, and their banner come and
+  // From the first line of every page the app loads: a screen's first loads may get their response, and their banner come and
   // go, before a reload is reported done.
   page.addInitScript(keepBannerWords).catch(() => undefined);
   return {

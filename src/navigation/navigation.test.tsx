@@ -53,7 +53,7 @@ jest.mock('@/screens/inventory/MyComponent', () => {
   };
 });
 
-// The lead list asks the server at each focus; here the partner service responses with no leads and records the query.
+// The lead list asks the server at each focus; here the partner service responds with no leads and records the query.
 jest.mock('@/services/partner', () => {
   const actual = jest.requireActual('@/services/partner');
   return {

@@ -247,7 +247,7 @@ describe('every service operation', () => {
       expect(sent).toMatchObject({ method, query: '' });
       expect(authorizationHeaders(path)).toEqual([`Bearer ${token}`]);
       expect(sent?.rawBody).toBe(body === undefined ? '' : JSON.stringify(body));
-      // The stand-in responses every operation in the envelope (a refusal of the sample body is still an envelope).
+      // The stand-in responds to every operation in the envelope (a refusal of the sample body is still an envelope).
       expect(answer).toEqual(expect.objectContaining({ status: expect.any(Number), message: expect.any(String) }));
     },
   );

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { useKeyboardShown } from '@/screens/auth/useKeyboardShown';
 import { useSubmit } from '@/screens/common/useSubmit';
 import type { ChangePasswordRequest } from '@/services/records';
-import { logout } from '@/state/authActions';
+import { signOut } from '@/state/authActions';
 import { Colors, Fonts, useResponsive } from '@/theme';
 import { scaled, scaledFont } from '@/theme/sizing';
 
@@ -44,7 +44,7 @@ export default function ChangePasswordForm({ screen, picture, changePassword, na
     onDone: () => {
       // The alert host stands above the navigators, so the alert stays over the sign-in screens.
       showAlert(PasswordTexts.changed);
-      logout();
+      signOut();
     },
     onExpired: 'refusal',
     onRefused: (answer) => showAlert(refusalText(answer)),

@@ -25,6 +25,7 @@ import { useBookedUnits, useStartOnce } from './useBookedUnits';
 
 const BOOKED_TYPE = 'B';
 const ALL_FLOORS: MasterItem = { id: 0, name: 'ALL' };
+const NO_FLOORS: MasterItem[] = [];
 const SERVICE: BookedListService = {
   list: InventoryService.getSoldInventoryies,
   masters: InventoryService.getInventoryMasters,
@@ -62,7 +63,7 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
   useStartOnce(getProjects);
 
   // Handlers
-  const chooseProject = (entry: MasterItem) => void units.chooseProject(entry);
+  const chooseProject = (entry: MasterItem) => units.chooseProject(entry);
 
   const chooseTower = (entry: MasterItem) => {
     if (!hasProject) return;
@@ -84,6 +85,8 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
   };
 
   const clearFilter = () => {
+    // No tower is chosen any more: the floor list waits for the next tower pick.
+    booked.restoreFloors(NO_FLOORS);
     if (hasProject) void units.clear();
     else filter.clear();
   };
@@ -109,7 +112,7 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
         />
       </View>
       {booked.units.length > 0 || busy ? (
-        <BookedCard data={booked.units} names={booked.lists.partners} setSuccess={saleDone} projectId={project.id} />
+        <BookedCard data={booked.units} names={booked.lists.partners} setSuccess={saleDone} projectId={booked.unitsProjectId} />
       ) : (
         <View style={styles.empty} testID="booked.empty">
           <Image source={imagePath.noData1} style={styles.emptyPicture} contentFit="contain" />

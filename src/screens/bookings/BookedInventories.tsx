@@ -22,7 +22,6 @@ import { narrowed, searchableUnits } from './partner/search';
 import SearchBox from './partner/SearchBox';
 import type { BookedListService } from './useBookedList';
 import { useBookedUnits, useStartOnce } from './useBookedUnits';
-import type { LoadOutcome } from '../common/useServerList';
 
 const SERVICE: BookedListService = {
   list: PartnerService.getSoldInventoryies,
@@ -49,6 +48,8 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
     firstProject: { id, name },
     followPagesUpTo: MOST_PAGES,
     mastersExpired: 'refusal',
+    // A list that arrives closes the filter.
+    onListApplied: () => setFilterOpen(false),
   });
   const { filter, start } = booked;
   const { project, tower, floor } = filter;
@@ -63,11 +64,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   const shownUnits = useMemo(() => narrowed(searchable, units, searchText), [searchable, units, searchText]);
 
   // Loading steps
-  /** A list that arrives closes the filter; only the latest response applies. */
-  const closeOnList = useCallback(async (load: Promise<LoadOutcome> | undefined) => {
-    if ((await load) === 'applied') setFilterOpen(false);
-  }, []);
-  const startLoads = useCallback(() => void closeOnList(start({ id, name })), [closeOnList, id, name, start]);
+  const startLoads = useCallback(() => void start({ id, name }), [id, name, start]);
   useStartOnce(startLoads);
 
   // Every return to the screen, its first show included, starts without a search.
@@ -84,7 +81,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
     setSearchText('');
   };
 
-  const chooseProject = (entry: MasterItem) => void closeOnList(booked.chooseProject(entry));
+  const chooseProject = (entry: MasterItem) => booked.chooseProject(entry);
 
   const goToFilters = (picked: Choice, pickedFloor: Choice) => {
     const changes = { towerId: picked.id, floorId: pickedFloor.id };
@@ -95,7 +92,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
     applying.current = key;
     filter.setTower(picked);
     filter.setFloor(pickedFloor);
-    void closeOnList(booked.loadWith(changes)).finally(() => {
+    void booked.loadWith(changes).finally(() => {
       if (applying.current === key) applying.current = null;
     });
   };
@@ -107,7 +104,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
 
   const clearFilter = () => {
     setFilterOpen(false);
-    void closeOnList(booked.clear());
+    void booked.clear();
   };
 
   // View

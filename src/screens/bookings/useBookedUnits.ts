@@ -3,10 +3,11 @@
 // list hook's: one latest-only call for the list and Clear, one for the masters, one for the floors.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MasterItem } from '@/services/records';
+import type { BookedListQuery, MasterItem } from '@/services/records';
 
 import { bookedClearQuery, bookedListQuery, type BookedFilter, type BookedRole } from './bookedQuery';
-import { choiceOf, type Choice } from './choice';
+import type { Choice } from './choice';
+import { changeProject } from './projectChange';
 import { unfiltered, useBookedFilter } from './useBookedFilter';
 import { useBookedList, type BookedListService } from './useBookedList';
 import type { LoadOutcome } from '../common/useServerList';
@@ -21,20 +22,39 @@ type Options = {
   followPagesUpTo?: number;
   mastersExpired?: 'signOut' | 'refusal';
   firstFloor?: MasterItem;
+  /** After each list or Clear load whose response is the one shown (the partner's filter closes then). */
+  onListApplied?: () => void;
 };
 
-export function useBookedUnits({ role, type, firstProject, ...listOptions }: Options) {
+export function useBookedUnits({ role, type, firstProject, onListApplied, ...listOptions }: Options) {
   // State
   const filter = useBookedFilter(firstProject);
   const { project, filterWith } = filter;
   const booked = useBookedList(listOptions);
-  const { loadList, loadMasters, loadFloors, forgetProjectLists } = booked;
+  const { loadFloors } = booked;
   // Until the first loads start, the overlay shows (the list load's own flag holds it from then on).
   const [starting, setStarting] = useState(true);
 
   // Loading steps
-  /** The held filter with `changes` over it; only the latest list response applies. */
-  const loadWith = (changes: Partial<BookedFilter>): Promise<LoadOutcome> => loadList(bookedListQuery(role, type, filterWith(changes)));
+  // The latest render's callback, so the loads below stay stable.
+  const listApplied = useRef(onListApplied);
+  useEffect(() => {
+    listApplied.current = onListApplied;
+  });
+  const { loadList: loadAny, loadMasters } = booked;
+  /** A list or Clear load; only the latest response applies. */
+  const loadList = useCallback(
+    async (query: BookedListQuery): Promise<LoadOutcome> => {
+      const outcome = await loadAny(query);
+      if (outcome === 'applied') listApplied.current?.();
+      return outcome;
+    },
+    [loadAny],
+  );
+  const listFor = (asked: BookedFilter): Promise<LoadOutcome> => loadList(bookedListQuery(role, type, asked));
+
+  /** The held filter with `changes` over it. */
+  const loadWith = (changes: Partial<BookedFilter>): Promise<LoadOutcome> => listFor(filterWith(changes));
 
   const { setProject } = filter;
   /** The first loads of a project: its masters and its whole list (none without a project). */
@@ -50,15 +70,8 @@ export function useBookedUnits({ role, type, firstProject, ...listOptions }: Opt
   );
 
   // Handlers
-  /** Another project: its own masters and list; the same project again loads nothing. */
-  const chooseProject = (entry: MasterItem): Promise<LoadOutcome> | undefined => {
-    const chosen = choiceOf(entry);
-    if (chosen.name === project.name) return undefined;
-    filter.switchProject(chosen);
-    forgetProjectLists();
-    void loadMasters(chosen.id);
-    return loadWith({ projectId: chosen.id, towerId: 0, floorId: 0 });
-  };
+  /** Another project: its own masters and list (should the list fail, back to the project shown). */
+  const chooseProject = (entry: MasterItem) => changeProject(filter, booked, entry, listFor);
 
   /** A tower's floors; the floor list is empty until they arrive. */
   const loadTowerFloors = (towerId: number) => void loadFloors({ projectId: project.id, towerId });

@@ -108,7 +108,7 @@ describe('the partner inventory browser', () => {
     await openAsPartner();
     await pick('project', 'Skyline Residency');
     await screen.findByTestId('partnerTabs');
-    // Tower A responses last, after Tower B has been chosen.
+    // Tower A responds last, after Tower B has been chosen.
     standin.current.script(GRID, { delayMs: 600 });
     standin.current.script(FLOORS, { delayMs: 600 });
     await pick('tower', 'Tower A');

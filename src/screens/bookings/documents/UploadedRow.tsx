@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hitArea } from '@/components/hitArea';
+import { hitArea, MIN_HIT_SIZE } from '@/components/hitArea';
 import Text from '@/components/Text';
 import type { UnitDocument } from '@/services/records';
 import { Colors, Icon } from '@/theme';
@@ -14,12 +14,13 @@ type Props = {
   document: UnitDocument;
   index: number;
   onDownload: (address: string | undefined) => void;
-  onDelete: (docId: UnitDocument['docId']) => void;
+  onDelete: (document: UnitDocument) => void;
 };
 
 const ICON_SIZE = 20;
-/** Each icon responses a 44 x 44 touch; the gap between them keeps the two areas apart. */
+/** Each icon answers a 44 x 44 touch; the gap between them keeps the two areas this far apart. */
 const ICON_AREA = hitArea(ICON_SIZE, ICON_SIZE);
+const AREAS_APART = 12;
 
 function UploadedRow({ document, index, onDownload, onDelete }: Props) {
   // A stable source, or the picture would be fetched again on every re-render.
@@ -46,7 +47,7 @@ function UploadedRow({ document, index, onDownload, onDelete }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Delete"
           style={ICON_AREA}
-          onPress={() => onDelete(document.docId)}
+          onPress={() => onDelete(document)}
         >
           <Icon.AntDesign name="close" size={ICON_SIZE} color={Colors.BtnRed} />
         </Pressable>
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.inputBorderColor,
     borderRadius: 6,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 44 - ICON_SIZE },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: MIN_HIT_SIZE - ICON_SIZE + AREAS_APART },
   thumbnail: { width: 40, height: 40, borderRadius: 4, backgroundColor: Colors.korvanDbgColor },
   name: { flex: 1, color: Colors.black },
 });
