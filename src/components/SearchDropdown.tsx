@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   fieldText: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
-  hint: { color: '#797979' },
+  hint: { color: Colors.readableGrey },
   root: { flex: 1, justifyContent: 'center', padding: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: Colors.white, borderRadius: 5, overflow: 'hidden' },

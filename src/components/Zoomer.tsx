@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { decorative, namedPicture } from '@/components/pictureLabel';
 import ZoomableArea from '@/components/zoom/ZoomableArea';
 import { Colors, Icon, imagePath, windowHeightPercent, windowWidthPercent } from '@/theme';
 
@@ -35,10 +36,10 @@ export default function Zoomer({ fileUri, modalVisible, onCloseModal }: Props) {
             </Pressable>
           </View>
           <ZoomableArea style={styles.area} testID="zoomer.area">
-            <Image source={source} contentFit="contain" style={styles.picture} testID="zoomer.picture" />
+            <Image source={source} contentFit="contain" {...namedPicture('Picture')} style={styles.picture} testID="zoomer.picture" />
           </ZoomableArea>
           <View style={styles.badge} pointerEvents="none">
-            <Image source={imagePath.logo} contentFit="contain" style={styles.logo} />
+            <Image source={imagePath.logo} contentFit="contain" {...decorative} style={styles.logo} />
           </View>
         </View>
       </View>

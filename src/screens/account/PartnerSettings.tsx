@@ -6,6 +6,7 @@ import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { PartnerStackScreenProps } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
@@ -46,7 +47,13 @@ export default function PartnerSettings({ navigation }: PartnerStackScreenProps<
           <Icon.FontAwesome name="close" size={scaledFont(22)} color={Colors.white} />
         </TouchableOpacity>
         <View style={styles.user}>
-          <PhotoFrame source={menuPhoto(user.photo)} size={PHOTO_SIZE} style={styles.photo} testID="partnerSettings.photo" />
+          <PhotoFrame
+            source={menuPhoto(user.photo)}
+            size={PHOTO_SIZE}
+            label={`Photo of ${nameText(user.name)}`}
+            style={styles.photo}
+            testID="partnerSettings.photo"
+          />
           <View style={styles.lines}>
             <Text style={styles.name} testID="partnerSettings.name">
               {name}

@@ -46,7 +46,13 @@ export default function ProfilePage({ screen, backIcon, backStyle, onBack }: Pro
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={imagePath.background2} style={[styles.band, { height: hp(26) + insets.top }]} resizeMode="cover" />
         {/* The photo is fetched as the record gives it: the server's default picture stays the server's. */}
-        <PhotoFrame source={remotePicture(user.photo)} size={PHOTO_SIZE} style={styles.photo} testID={`${screen}.photo`} />
+        <PhotoFrame
+          source={remotePicture(user.photo)}
+          size={PHOTO_SIZE}
+          label={`Photo of ${nameText(user.name)}`}
+          style={styles.photo}
+          testID={`${screen}.photo`}
+        />
         <Text style={styles.name} testID={`${screen}.name`}>
           {nameText(user.name)}
         </Text>

@@ -3,6 +3,7 @@
 import { Image } from 'expo-image';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { decorative } from '@/components/pictureLabel';
 
 import Text from '@/components/Text';
 import type { SoldReportEntry } from '@/services/records';
@@ -47,10 +48,11 @@ export default function BuyerBox({ entry, testID, onOpenDoc }: Props) {
         <Pressable
           testID={`${testID}.photo`}
           accessibilityRole={hasAddress(photo) ? 'button' : undefined}
+          accessibilityLabel={hasAddress(photo) ? `Customer photo of ${shownText(entry.unitNo)}` : undefined}
           disabled={!hasAddress(photo)}
           onPress={() => hasAddress(photo) && onOpenDoc(photo)}
         >
-          <Image source={source} style={styles.photo} contentFit="cover" />
+          <Image source={source} style={styles.photo} contentFit="cover" {...decorative} />
         </Pressable>
         <Text style={styles.name}>{shownText(entry.customerName)}</Text>
         <View style={styles.contact}>

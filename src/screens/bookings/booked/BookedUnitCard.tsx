@@ -5,6 +5,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { filledText, nameText as shown } from '@/components/nameText';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { BookedUnit } from '@/services/records';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
@@ -21,12 +22,14 @@ export type EmployeeCardExtra = {
   onDocuments: (unit: BookedUnit) => void;
 };
 
-function Thumbnail({ address, onPress, testID }: { address: string; onPress: (address: string) => void; testID: string }) {
+type ThumbnailProps = { address: string; label: string; onPress: (address: string) => void; testID: string };
+
+function Thumbnail({ address, label, onPress, testID }: ThumbnailProps) {
   // A stable source, or the picture would be fetched again on every redraw.
   const source = useMemo(() => ({ uri: address }), [address]);
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={() => onPress(address)}>
-      <Image source={source} style={styles.thumbnail} contentFit="cover" />
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(address)}>
+      <Image source={source} style={styles.thumbnail} contentFit="cover" {...decorative} />
     </Pressable>
   );
 }
@@ -75,7 +78,12 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
               <Text style={cardStyles.label}>Customer Photo</Text>
               <View style={styles.pictures}>
                 {filledText(unit.customerPhoto) ? (
-                  <Thumbnail address={unit.customerPhoto} onPress={onPicture} testID={`${testID}.customerPhoto`} />
+                  <Thumbnail
+                    address={unit.customerPhoto}
+                    label={`Customer photo of ${shown(unit.unitNo)}`}
+                    onPress={onPicture}
+                    testID={`${testID}.customerPhoto`}
+                  />
                 ) : null}
               </View>
             </View>
@@ -83,7 +91,12 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
               <Text style={cardStyles.label}>{booked ? 'Upload Details' : 'Cheque Copy'}</Text>
               <View style={styles.pictures}>
                 {filledText(unit.chequeCopy) ? (
-                  <Thumbnail address={unit.chequeCopy} onPress={onPicture} testID={`${testID}.chequeCopy`} />
+                  <Thumbnail
+                    address={unit.chequeCopy}
+                    label={`Cheque copy of ${shown(unit.unitNo)}`}
+                    onPress={onPicture}
+                    testID={`${testID}.chequeCopy`}
+                  />
                 ) : null}
                 {booked ? (
                   <Pressable

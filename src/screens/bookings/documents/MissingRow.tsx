@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderColor,
     borderRadius: 6,
   },
-  name: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#797979' },
+  name: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.readableGrey },
   pill: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: Colors.btncolor },
   pillText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.white },
 });

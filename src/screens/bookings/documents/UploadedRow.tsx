@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hitArea } from '@/components/hitArea';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { UnitDocument } from '@/services/records';
 import { Colors, Fonts, Icon, scaledFont } from '@/theme';
@@ -27,7 +28,7 @@ function UploadedRow({ document, index, onDownload, onDelete }: Props) {
   const testID = `documents.uploaded.${index}`;
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={source} style={styles.thumbnail} contentFit="cover" />
+      <Image source={source} style={styles.thumbnail} contentFit="cover" {...decorative} />
       <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
         {shortName(document.docName)}
       </Text>

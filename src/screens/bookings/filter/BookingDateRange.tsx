@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   dash: { fontFamily: Fonts.Montserrat_Medium, color: Colors.grey },
-  hint: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: '#797979' },
+  hint: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.readableGrey },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: '#797979' },
   value: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black },
 });

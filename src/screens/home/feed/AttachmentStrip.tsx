@@ -1,10 +1,11 @@
 // A post's attachments as a strip that pages sideways, one attachment a page: pictures drawn, other files as an icon.
 //
-// Props: `media` (the post's `mediaList`, in order), `pageWidth` (the width of a page and of its picture),
+// Props: `media` (the post's `mediaList`, in order), `title` (the post's, which names its attachments), `pageWidth` (the width of a page and of its picture),
 // `onOpen(media)` (a tap on an attachment), `testID` (each page is `<testID>.<index>`).
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { decorative } from '@/components/pictureLabel';
 
 import type { NotificationMedia } from '@/services/records';
 import { safeWebAddress } from '@/services/safeUrl';
@@ -12,6 +13,7 @@ import { Colors, Icon } from '@/theme';
 
 type Props = {
   media: NotificationMedia[];
+  title: string;
   pageWidth: number;
   onOpen: (media: NotificationMedia) => void;
   testID: string;
@@ -20,16 +22,23 @@ type Props = {
 export const PICTURE_HEIGHT = 300;
 const ICON_SIZE = 25;
 
-type PageProps = { media: NotificationMedia; width: number; onOpen: (media: NotificationMedia) => void; testID: string };
+type PageProps = { media: NotificationMedia; label: string; width: number; onOpen: (media: NotificationMedia) => void; testID: string };
 
-const AttachmentPage = memo(function AttachmentPage({ media, width, onOpen, testID }: PageProps) {
+/** What the reader says of attachment `index` of `count`. */
+function attachmentLabel(media: NotificationMedia, title: string, index: number, count: number): string {
+  const kind = media.mediaType === 'I' ? 'picture' : 'file';
+  const place = count > 1 ? ` ${index + 1} of ${count}` : '';
+  return `Open the ${kind}${place} of ${title}`;
+}
+
+const AttachmentPage = memo(function AttachmentPage({ media, label, width, onOpen, testID }: PageProps) {
   const address = media.mediaType === 'I' ? safeWebAddress(media.media) : null;
   // A stable source, or the picture would be fetched again on every draw; the disk cache keeps it once shown.
   const source = useMemo(() => (address ? { uri: address } : null), [address]);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(media)} style={{ width }}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(media)} style={{ width }}>
       {media.mediaType === 'I' ? (
-        <Image source={source} cachePolicy="disk" contentFit="cover" style={[styles.picture, { width }]} />
+        <Image source={source} cachePolicy="disk" contentFit="cover" {...decorative} style={[styles.picture, { width }]} />
       ) : (
         <View style={styles.fileRow}>
           <Icon.FontAwesome name="paperclip" size={ICON_SIZE} color={Colors.headerColor} style={styles.fileIcon} />
@@ -39,7 +48,7 @@ const AttachmentPage = memo(function AttachmentPage({ media, width, onOpen, test
   );
 });
 
-function AttachmentStrip({ media, pageWidth, onOpen, testID }: Props) {
+function AttachmentStrip({ media, title, pageWidth, onOpen, testID }: Props) {
   return (
     <FlatList
       data={media}
@@ -48,7 +57,15 @@ function AttachmentStrip({ media, pageWidth, onOpen, testID }: Props) {
       showsHorizontalScrollIndicator={false}
       keyExtractor={(_entry, index) => String(index)}
       getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-      renderItem={({ item, index }) => <AttachmentPage media={item} width={pageWidth} onOpen={onOpen} testID={`${testID}.${index}`} />}
+      renderItem={({ item, index }) => (
+        <AttachmentPage
+          media={item}
+          label={attachmentLabel(item, title, index, media.length)}
+          width={pageWidth}
+          onOpen={onOpen}
+          testID={`${testID}.${index}`}
+        />
+      )}
       style={{ width: pageWidth }}
       testID={testID}
     />

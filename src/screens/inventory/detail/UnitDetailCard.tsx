@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 8, backgroundColor: '#F7F7F7', padding: 10 },
   // The gap keeps a long value from running into the next column's.
   column: { width: '33%', paddingRight: 6 },
-  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#797979' },
+  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.readableGrey },
   value: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black, marginTop: 2 },
   strip: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   stripText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.black },
