@@ -3,8 +3,8 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { namedPicture } from '@/components/pictureLabel';
 
+import { namedPicture } from '@/components/pictureLabel';
 import { pictureHeaderValue } from '@/services/config';
 
 type Props = {

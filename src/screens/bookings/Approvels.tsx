@@ -19,6 +19,7 @@ import { Colors, EmployeeScreenStyles, Fonts, scaled, scaledFont } from '@/theme
 
 import type { ApprovalAction } from './approvals/approvalActions';
 import { approvalRequestOf, isActionDone, remarkFailure } from './approvals/approvalRequest';
+import PassThroughCell from './approvals/PassThroughCell';
 import RemarkDialog from './approvals/RemarkDialog';
 import SoldCard from './approvals/SoldCard';
 import { useApprovalsReport } from './approvals/useApprovalsReport';
@@ -118,6 +119,7 @@ export default function Approvels(props: Props) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={openIndex}
+          CellRendererComponent={PassThroughCell}
           contentContainerStyle={styles.listContent}
         />
       )}

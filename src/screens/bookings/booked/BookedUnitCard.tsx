@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import BoxButton from '@/components/BoxButton';
 import { filledText, nameText as shown } from '@/components/nameText';
 import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
@@ -99,15 +100,10 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
                   />
                 ) : null}
                 {booked ? (
-                  <Pressable
-                    testID={`${testID}.documents`}
-                    accessibilityRole="button"
-                    style={styles.click}
-                    onPress={() => onDocuments(unit)}
-                  >
+                  <BoxButton testID={`${testID}.documents`} height={CLICK_HEIGHT} boxStyle={styles.click} onPress={() => onDocuments(unit)}>
                     <Text style={styles.clickText}>Click</Text>
                     <Icon.Feather name="camera" size={14} color={Colors.white} />
-                  </Pressable>
+                  </BoxButton>
                 ) : null}
               </View>
             </View>
@@ -124,6 +120,8 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
 
 export default memo(BookedUnitCard);
 
+const CLICK_HEIGHT = 34;
+
 const styles = StyleSheet.create({
   bar: { gap: 10 },
   sellDoor: { width: 24, height: 24 },
@@ -134,7 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 14,
-    height: 34,
     borderRadius: 6,
     backgroundColor: Colors.headerColor,
   },

@@ -5,8 +5,8 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { decorative } from '@/components/pictureLabel';
 
+import { decorative } from '@/components/pictureLabel';
 import type { NotificationMedia } from '@/services/records';
 import { safeWebAddress } from '@/services/safeUrl';
 import { Colors, Icon } from '@/theme';

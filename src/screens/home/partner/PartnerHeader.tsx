@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { decorative, namedPicture } from '@/components/pictureLabel';
 
+import { decorative, namedPicture } from '@/components/pictureLabel';
 import type { UserRecord } from '@/state/types';
 import { Colors, imagePath, PartnerStyles } from '@/theme';
 
