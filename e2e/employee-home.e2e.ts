@@ -61,6 +61,21 @@ test("the brochure's share icon hands over the PDF, fetched without the user's t
   await expect(page.getByTestId('employeeHome.spinner')).toBeHidden();
 });
 
+test('a brochure that does not arrive ends its spinner at the request time-out and says so', async ({ page, standin }) => {
+  await page.clock.install();
+  standin.script(BROCHURE, { delayMs: 200_000 });
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await page.getByTestId('employeeHome.project.0.controls.brochure.share').click();
+  await expect(page.getByTestId('employeeHome.spinner')).toBeVisible();
+  await page.clock.runFor(59_000);
+  await expect(page.getByTestId('employeeHome.spinner')).toBeVisible();
+  await page.clock.runFor(1_500);
+  await expect(page.getByTestId('employeeHome.spinner')).toBeHidden();
+  await expect(page.getByText('The file could not be shared')).toBeVisible();
+  expect(downloads).toEqual([]);
+});
+
 test('a project picture opens the Inventory tab with that project', async ({ page }) => {
   await page.getByTestId('employeeHome.project.1').click();
   await expect(page.getByTestId('tabs.Inventory')).toHaveAttribute('aria-selected', 'true');

@@ -37,7 +37,7 @@ const RECORD_OPENS = () => {
 };
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
-test('a hostile body draws its text and runs nothing; only its web link opens', async ({ page, standin }) => {
+test('a hostile body draws its text and runs nothing; only its web link opens', async ({ page, standin, policyViolations }) => {
   const dialogs: string[] = [];
   const errors: string[] = [];
   page.on('dialog', (dialog) => {
@@ -74,4 +74,8 @@ test('a hostile body draws its text and runs nothing; only its web link opens', 
   expect(page.url()).toBe(address);
   expect(dialogs).toEqual([]);
   expect(errors).toEqual([]);
+  // The browser reports the body's inline handlers to the page's policy even while it only parses the body; those
+  // reports, and no others, are expected here.
+  expect(policyViolations.filter((report) => !report.startsWith('script-src-attr '))).toEqual([]);
+  policyViolations.length = 0;
 });

@@ -6,7 +6,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startStandin, type Standin } from '../erp-standin/server';
 
 type WorkerFixtures = { standinServer: Standin };
-type TestFixtures = { standin: Standin };
+type TestFixtures = { standin: Standin; policyViolations: string[] };
+
+declare global {
+  interface Window {
+    __reportPolicyViolation?: (text: string) => void;
+  }
+}
 
 /** The export the browser tests serve, unless a setting names another. */
 export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
@@ -25,6 +31,22 @@ export function withStandin(webRoot: string) {
     standin: async ({ standinServer }, use) => {
       standinServer.reset();
       await use(standinServer);
+    },
+    // The app runs under its Content-Security-Policy: anything the policy blocks, on any page, fails the test.
+    policyViolations: async ({}, use) => {
+      await use([]);
+    },
+    context: async ({ context, policyViolations }, use) => {
+      await context.exposeFunction('__reportPolicyViolation', (text: string) => policyViolations.push(text));
+      await context.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          window.__reportPolicyViolation?.(
+            `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+          ),
+        ),
+      );
+      await use(context);
+      expect(policyViolations, 'what the Content-Security-Policy blocked').toEqual([]);
     },
   });
 }

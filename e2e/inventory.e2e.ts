@@ -82,7 +82,8 @@ test('an employee sells an available unit and sees it sold after the reload', as
     unitId: 100002,
     brokerId: '2001',
     customerPhotoFormat: 'png',
-    chequeCopyFormat: 'jpg',
+    // The cheque is the same PNG under the name cheque.jpg: its content decides.
+    chequeCopyFormat: 'png',
     remark: 'Corner unit',
   });
   expect(sale.customerPhoto).toBe(PIXEL.toString('base64'));

@@ -56,10 +56,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
+    const pathname = new URL(request.url, 'http://standin').pathname;
+    if (pathname.startsWith('/api/')) {
+      // Only the API answers other origins.
+      reply.header('Access-Control-Allow-Origin', '*');
+      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      if (request.method === 'OPTIONS') return reply.code(204).send();
+      return;
+    }
+    for (const [name, value] of Object.entries(staticHeaders(pathname))) reply.header(name, value);
   });
 
   app.addHook('preHandler', async (request, reply) => {
@@ -204,6 +210,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (!user) throw new Error(`no demo user ${username}`);
       return sessions.issue(user.id);
     },
+  };
+}
+
+/**
+ * Headers of everything but the API: no type guessing, no referrer, and no framing of the app by another page. The
+ * remote files may be framed by the app itself (its document view).
+ */
+export function staticHeaders(pathname: string): Record<string, string> {
+  const remoteFile = /^\/(images|files|uploads)\//.test(pathname);
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Content-Security-Policy': remoteFile ? "frame-ancestors 'self'" : "frame-ancestors 'none'",
   };
 }
 

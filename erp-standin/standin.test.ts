@@ -93,6 +93,29 @@ describe('serving the web build', () => {
     }
   });
 
+  it('sends the security headers with the app and its files, and opens only the API to other origins', async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    const served = await startStandin({ port: 0, webRoot });
+    try {
+      const cases: [string, string | null, string | null][] = [
+        ['', "frame-ancestors 'none'", null],
+        ['some/screen', "frame-ancestors 'none'", null],
+        ['files/print/tower-inventory.pdf', "frame-ancestors 'self'", null],
+        [`api/${KEY_PATH}`, null, '*'],
+      ];
+      for (const [address, framing, cors] of cases) {
+        const { headers } = await fetch(`${served.url}${address}`);
+        const sent = [headers.get('content-security-policy'), headers.get('access-control-allow-origin')];
+        expect([address, ...sent]).toEqual([address, framing, cors]);
+        if (framing) expect([headers.get('x-content-type-options'), headers.get('referrer-policy')]).toEqual(['nosniff', 'no-referrer']);
+      }
+    } finally {
+      await served.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
+  });
+
   it('sends the compressed sibling of a file to a browser that accepts its encoding, and the file itself otherwise', async () => {
     const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');

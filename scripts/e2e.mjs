@@ -5,11 +5,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { findChromiumPath } from './find-chromium.mjs';
-import { buildWeb, ensureInstalled, HOSTILE_BUILD, ROOT, runOrExit } from './lib.mjs';
+import { ensureInstalled, ROOT, runOrExit } from './install.mjs';
 
 const HOSTILE_SUITE = 'e2e/hostile.e2e.ts';
 
 ensureInstalled();
+const { buildWeb, HOSTILE_BUILD } = await import('./lib.mjs');
 if (!findChromiumPath()) {
   console.error('No Chromium found (PATH or CHROME_PATH): the browser tests cannot run.');
   process.exit(1);
@@ -26,6 +27,8 @@ const allFiles = () =>
 const chosen = files.length > 0 ? files : allFiles().filter((file) => process.env.CI || file !== HOSTILE_SUITE);
 
 // The hostile suite runs against its own export with a short request time-out; the other tests against dist/.
-if (chosen.some((file) => !isHostile(file))) await buildWeb();
-if (chosen.some(isHostile)) await buildWeb(HOSTILE_BUILD);
+// Both are browser-test builds, with the hooks through which the tests stand in for the push service.
+const TEST_HOOKS = { EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' };
+if (chosen.some((file) => !isHostile(file))) await buildWeb({ settings: TEST_HOOKS });
+if (chosen.some(isHostile)) await buildWeb({ ...HOSTILE_BUILD, settings: { ...HOSTILE_BUILD.settings, ...TEST_HOOKS } });
 runOrExit('Browser tests', 'npx', ['playwright', 'test', ...chosen, ...options]);

@@ -1,34 +1,13 @@
-// Shared steps of the start, build and test commands.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
+// Shared steps of the start, build and test commands, loaded once the dependencies are installed.
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { writeCompressedSiblings } from './compress-web.mjs';
 import { copyPdfWorker } from './copy-pdf-worker.mjs';
+import { ROOT, runOrExit } from './install.mjs';
+import { writeContentSecurityPolicy } from './web-csp.mjs';
 import { writeWebFonts } from './web-fonts.mjs';
 
-export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-export function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
-  return result.status ?? 1;
-}
-
-export function runOrExit(label, command, args, options) {
-  const status = run(command, args, options);
-  if (status !== 0) {
-    console.error(`\n${label} failed (exit ${status}).`);
-    process.exit(status);
-  }
-}
-
-/** Installs the dependencies when node_modules is missing (a fresh clone). */
-export function ensureInstalled() {
-  if (fs.existsSync(path.join(ROOT, 'node_modules', '.package-lock.json'))) return;
-  console.log('Installing dependencies (npm ci)...');
-  runOrExit('npm ci', 'npm', ['ci', '--no-audit', '--no-fund']);
-}
+export { ensureInstalled, ROOT, run, runOrExit } from './install.mjs';
 
 /**
  * Settings of the app's web export: offline, and Expo's graph optimisation with tree shaking, which drops the
@@ -50,6 +29,7 @@ export async function buildWeb({ outputDir = 'dist', settings = {} } = {}) {
   runOrExit('The web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env: { ...WEB_EXPORT_ENV, ...settings },
   });
+  writeContentSecurityPolicy(path.join(ROOT, outputDir), { ...process.env, ...settings });
   writeCompressedSiblings(path.join(ROOT, outputDir));
 }
 

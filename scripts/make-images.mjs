@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { ROOT } from './lib.mjs';
+import { ROOT } from './install.mjs';
 
 const OUT = path.join(ROOT, 'src', 'assets', 'images');
 const NAVY = '#2d3559';

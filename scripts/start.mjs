@@ -1,7 +1,8 @@
 // npm start: installs when needed, exports the web build, then serves it with the ERP stand-in on 127.0.0.1.
-import { buildWeb, ensureInstalled, run } from './lib.mjs';
+import { ensureInstalled, run } from './install.mjs';
 
 ensureInstalled();
+const { buildWeb } = await import('./lib.mjs');
 await buildWeb();
 
 const port = process.env.PORT || '8080';

@@ -1,6 +1,6 @@
 // npm test: lint, format check, typecheck, Jest, then the browser tests against a fresh web export.
 import { findChromiumPath } from './find-chromium.mjs';
-import { ensureInstalled, runOrExit } from './lib.mjs';
+import { ensureInstalled, runOrExit } from './install.mjs';
 
 ensureInstalled();
 runOrExit('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);

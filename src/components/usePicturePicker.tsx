@@ -1,13 +1,17 @@
 // Picking a picture for a form: the "Select Media" chooser, the camera (after its permission) or the gallery, and
-// the picked file with its name and bare base64. Render `chooser` once; `openChooser(target)` says what the
-// picture is for, and `onPicked` gets it back with that target.
+// the picked file with its name, bare base64 and format. Render `chooser` once; `openChooser(target)` says what the
+// picture is for, and `onPicked` gets it back with that target. A file the form does not take (too large, or not of
+// a kind its rule names) ends in the rule's alert instead.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import SelectMedia from '@/components/SelectMedia';
+import { showAlert } from '@/platform/alert';
 import { mediaPicker } from '@/platform/media-picker';
 import { permissions, type PermissionRationale } from '@/platform/permissions';
+import { uploadLimitBytes } from '@/services/config';
 import { cameraFile, galleryFiles } from '@/services/pickedFiles';
 import type { PickedFile } from '@/services/records';
+import { acceptedTypes, checkUpload, PICTURE_UPLOAD, type CheckedFile, type UploadRule } from '@/services/uploads/checkUpload';
 
 export const CAMERA_RATIONALE: PermissionRationale = {
   title: 'Camera Permission',
@@ -17,8 +21,14 @@ export const CAMERA_RATIONALE: PermissionRationale = {
   buttonPositive: 'OK',
 };
 
+// Photos are scaled down to this width before they travel, which keeps a phone photo well under 2 MB.
+const CAMERA_WIDTH = 720;
+const LIBRARY_WIDTH = 1600;
+
 type Options = {
-  onPicked: (file: PickedFile, target: string) => void;
+  onPicked: (file: CheckedFile, target: string) => void;
+  /** What the form takes; pictures (JPEG, PNG) unless told. */
+  rule?: UploadRule;
   quality?: number;
   frontCamera?: boolean;
   rationale?: PermissionRationale;
@@ -26,7 +36,13 @@ type Options = {
 
 export type PicturePicker = { openChooser: (target: string) => void; chooser: ReactElement };
 
-export function usePicturePicker({ onPicked, quality = 0.7, frontCamera = true, rationale = CAMERA_RATIONALE }: Options): PicturePicker {
+export function usePicturePicker({
+  onPicked,
+  rule = PICTURE_UPLOAD,
+  quality = 0.7,
+  frontCamera = true,
+  rationale = CAMERA_RATIONALE,
+}: Options): PicturePicker {
   const [open, setOpen] = useState(false);
   const target = useRef('');
   // The latest handler, so a picture that arrives after a re-render reaches the form's current state.
@@ -34,6 +50,14 @@ export function usePicturePicker({ onPicked, quality = 0.7, frontCamera = true, 
   useEffect(() => {
     picked.current = onPicked;
   });
+
+  /** Every file handed back ends here: in the form, or in the rule's alert. */
+  const deliver = (file: PickedFile) => {
+    const checked = checkUpload(file, rule, uploadLimitBytes);
+    if (checked.file) picked.current(checked.file, target.current);
+    else showAlert(checked.refusal);
+  };
+  const limits = { quality, maxBytes: uploadLimitBytes, accept: acceptedTypes(rule) };
 
   const openChooser = useCallback((forWhat: string) => {
     target.current = forWhat;
@@ -43,10 +67,10 @@ export function usePicturePicker({ onPicked, quality = 0.7, frontCamera = true, 
   const selectCamera = async () => {
     try {
       if (!(await permissions.askCameraPermission(rationale))) return;
-      const answer = await mediaPicker.takePhoto({ quality, frontCamera });
+      const answer = await mediaPicker.takePhoto({ ...limits, maxWidth: CAMERA_WIDTH, frontCamera });
       setOpen(false);
       const picture = answer.canceled ? undefined : answer.pictures[0];
-      if (picture?.uri) picked.current(cameraFile(picture), target.current);
+      if (picture?.uri) deliver(cameraFile(picture));
     } catch {
       // The camera could not be started: the chooser stays for another try.
     }
@@ -54,11 +78,11 @@ export function usePicturePicker({ onPicked, quality = 0.7, frontCamera = true, 
 
   const addImages = async () => {
     try {
-      const answer = await mediaPicker.choosePhotos({ quality });
+      const answer = await mediaPicker.choosePhotos({ ...limits, maxWidth: LIBRARY_WIDTH });
       setOpen(false);
       const files = answer.canceled ? [] : galleryFiles(answer.pictures, Date.now());
       const last = files[files.length - 1];
-      if (last) picked.current(last, target.current);
+      if (last) deliver(last);
     } catch {
       setOpen(false);
     }

@@ -32,23 +32,23 @@ jest.mock('@/screens/home/PartnerDashboard', () => {
   };
 });
 
-// The inventory browsers and the booked units load from the server; here they only show what they were opened with.
+// The inventory browsers and the booked units load from the server; here they only show the parameters they were opened with.
 jest.mock('@/screens/inventory/Inventory', () => {
-  const RoutePlaceholder = jest.requireActual('@/navigation/RoutePlaceholder').default;
+  const ParamsScreen = jest.requireActual('../../jest/ParamsScreen').default;
   return function Inventory({ route }: any) {
-    return <RoutePlaceholder screen="inventory" title="Inventory" params={route.params} />;
+    return <ParamsScreen screen="inventory" params={route.params} />;
   };
 });
 jest.mock('@/screens/bookings/Booked', () => {
-  const RoutePlaceholder = jest.requireActual('@/navigation/RoutePlaceholder').default;
+  const ParamsScreen = jest.requireActual('../../jest/ParamsScreen').default;
   return function Booked({ route }: any) {
-    return <RoutePlaceholder screen="booked" title="Booked Units" params={route.params} />;
+    return <ParamsScreen screen="booked" params={route.params} />;
   };
 });
 jest.mock('@/screens/inventory/MyComponent', () => {
-  const RoutePlaceholder = jest.requireActual('@/navigation/RoutePlaceholder').default;
+  const ParamsScreen = jest.requireActual('../../jest/ParamsScreen').default;
   return function MyComponent({ route }: any) {
-    return <RoutePlaceholder screen="partnerInventory" title="Inventory" params={route.params} />;
+    return <ParamsScreen screen="partnerInventory" params={route.params} />;
   };
 });
 

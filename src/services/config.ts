@@ -5,6 +5,7 @@ const env = {
   pictureHeaderValue: process.env.EXPO_PUBLIC_PICTURE_HEADER_VALUE,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   defaultPhotoUrl: process.env.EXPO_PUBLIC_DEFAULT_PHOTO_URL,
+  uploadLimitMb: process.env.EXPO_PUBLIC_UPLOAD_LIMIT_MB,
 };
 
 function defaultApiUrl(): string {
@@ -17,6 +18,8 @@ function defaultApiUrl(): string {
 export const API_URL: string = env.apiUrl || defaultApiUrl();
 export const clientKey: string = env.clientKey || 'KYRM001';
 export const pictureHeaderValue: string = env.pictureHeaderValue || 'KyrPictureKey';
+/** The largest file a form uploads; a larger one is refused before it is read. */
+export const uploadLimitBytes: number = (Number(env.uploadLimitMb) > 0 ? Number(env.uploadLimitMb) : 10) * 1024 * 1024;
 export const requestTimeoutMs: number = Number(env.requestTimeoutMs) > 0 ? Number(env.requestTimeoutMs) : 60000;
 
 /** The origin (scheme, host, port) of an address, or "" when it has none. */

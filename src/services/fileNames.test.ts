@@ -4,6 +4,7 @@ import {
   fileExtensionOf,
   FALLBACK_FILE_NAME,
   fileNameOf,
+  hasSavedEnding,
   isPlainFileName,
   viewerFor,
 } from './fileNames';
@@ -24,6 +25,10 @@ describe('file name and extension of an address', () => {
     ['https://erp.example/files/a%2541.pdf', 'a%41.pdf', 'pdf'],
     ['https://erp.example/files/bad%E0%A4name.pdf', 'bad%E0%A4name.pdf', 'pdf'],
     ['https://erp.example/files/a%3A%2A%3F%5Cb.jpg', 'a____b.jpg', 'jpg'],
+    // Bidirectional and control characters go: the name reads as what it is.
+    ['https://erp.example/files/Brochure%E2%80%AEfdp.exe', 'Brochurefdp.exe', 'exe'],
+    ['https://erp.example/files/a%E2%81%A6b%E2%81%A9%E2%80%AA.pdf', 'ab.pdf', 'pdf'],
+    ['https://erp.example/files/tab%09new%0Aline%7F.png', 'tabnewline.png', 'png'],
     ['https://erp.example/files/report', 'report', ''],
     ['https://erp.example/files/report.', 'report.', ''],
     ['https://erp.example', FALLBACK_FILE_NAME, ''],
@@ -46,6 +51,20 @@ describe('file name and extension of an address', () => {
 });
 
 describe('content type and viewer by ending', () => {
+  it.each([
+    ['plan.pdf', true],
+    ['PLAN.PDF', true],
+    ['photo.jpeg', true],
+    ['photo.JPG', true],
+    ['plan.png', true],
+    ['Plan.pdf.html', false],
+    ['setup.exe', false],
+    ['plan', false],
+    ['plan.', false],
+  ])('%s is a kind the app saves: %p', (name, saved) => {
+    expect(hasSavedEnding(name)).toBe(saved);
+  });
+
   it.each([
     ['https://e/x/plan.pdf', 'application/pdf'],
     ['https://e/x/plan.JPG', 'image/jpeg'],

@@ -1,11 +1,16 @@
 // Names, extensions and content types of the files the server links, cut from the path of their address so that
 // a query, a fragment or an escaped separator can never pick where a file lands.
+import { formatOfName } from './fileContent';
 
 /** The name a file gets when its address names none that can be used. */
 export const FALLBACK_FILE_NAME = 'download';
 
-// Characters that Android, iOS or Windows file systems refuse in a name, and control characters.
-const REFUSED_CHARACTERS = /[\u0000-\u001f\u007f/\\:*?"<>|]/g;
+// Characters that Android, iOS or Windows file systems refuse in a name.
+const REFUSED_CHARACTERS = /[/\\:*?"<>|]/g;
+// Control characters and the bidirectional controls that make a name read otherwise than it is ("fdp.exe" shown
+// as "exe.pdf"): dropped.
+
+const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** The path of an address: without scheme and host, query and fragment. */
 function pathOf(address: string): string {
@@ -26,7 +31,7 @@ function decodeOnce(segment: string): string {
  * hide the file on Android, browsers drop them too, and "." and ".." are left with nothing.
  */
 function usableName(text: string): string | null {
-  const cleaned = text.replace(REFUSED_CHARACTERS, '_').trim().replace(/^\.+/, '').trim();
+  const cleaned = text.replace(HIDDEN_CHARACTERS, '').replace(REFUSED_CHARACTERS, '_').trim().replace(/^\.+/, '').trim();
   return cleaned === '' ? null : cleaned;
 }
 
@@ -77,6 +82,11 @@ export function contentContradictsName(contentType: string | null | undefined, f
   if (!expected || actual === '' || actual === 'application/octet-stream') return false;
   if (PAGE_TYPES.test(actual)) return true;
   return expected === 'application/pdf' ? actual !== expected : !actual.startsWith('image/');
+}
+
+/** True when the name ends in one of the kinds the app saves and shares: pdf, jpg, jpeg or png, in any case. */
+export function hasSavedEnding(name: string): boolean {
+  return formatOfName(name) !== undefined;
 }
 
 export type FloorPlanViewer = 'pdf' | 'picture';

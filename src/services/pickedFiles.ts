@@ -1,13 +1,6 @@
-// The files a form takes from the camera or the gallery: their names and the extension the server is sent.
-// The server's extension rule is not the download rule of fileNames.ts: a name without a "." is sent whole.
+// The files a form takes from the camera or the gallery, named as the picker reports them.
 import type { PickedPicture } from '@/platform/media-picker';
 import type { PickedFile } from '@/services/records';
-
-/** The part of a file name after its last "."; the whole name when it has none. */
-export function textAfterLastDot(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? name : name.slice(dot + 1);
-}
 
 /** A name for a picture the picker handed over without one: the last piece of its address, or one from its type. */
 function fallbackName(picture: PickedPicture): string {
@@ -36,6 +29,7 @@ export function galleryFiles(pictures: PickedPicture[], answeredAt: number): Pic
     name: `${answeredAt}_${picture.fileName || fallbackName(picture)}`,
     uri: picture.uri,
     type: picture.mimeType ?? '',
+    size: picture.fileSize ?? undefined,
     uploadStatus: false,
     uploadError: false,
     fileId: index + 1,

@@ -4,7 +4,9 @@ import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform, Share } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { contentContradictsName, fileNameOf, isPlainFileName } from '@/services/fileNames';
+import { requestTimeoutMs } from '@/services/config';
+import { contentMatchesName, formatOfBase64, SIGNATURE_LENGTH } from '@/services/fileContent';
+import { contentContradictsName, fileNameOf, hasSavedEnding, isPlainFileName } from '@/services/fileNames';
 
 import { parseDataAddress } from './dataAddress';
 import { DOWNLOAD_FOLDER, type Files, type TextShareRequest } from './types';
@@ -15,8 +17,20 @@ async function ensureFolder(path: string): Promise<void> {
   if (!(await fs.exists(path))) await fs.mkdir(path);
 }
 
+/** Only a plain name of a kind the app saves (PDF, JPEG, PNG); checked before any download starts. */
 function refuseName(fileName: string): Error | null {
-  return isPlainFileName(fileName) ? null : new Error('not a plain file name');
+  return isPlainFileName(fileName) && hasSavedEnding(fileName) ? null : new Error('not a file the app saves');
+}
+
+/** Fails unless the saved file's first bytes are of the kind its name says. */
+async function failUnlessNamedKind(path: string, fileName: string): Promise<void> {
+  const head = `${path}.head`;
+  try {
+    await fs.slice(path, head, 0, SIGNATURE_LENGTH);
+    if (!contentMatchesName(formatOfBase64(await fs.readFile(head, 'base64')), fileName)) throw new Error('not the named file');
+  } finally {
+    await fs.unlink(head).catch(() => undefined);
+  }
 }
 
 /** Before Android 10 the shared download folder needs the storage permission, asked at run time. */
@@ -56,6 +70,7 @@ export const files = {
       await ensureFolder(folder).catch(() => undefined);
       await ReactNativeBlobUtil.config({
         fileCache: true,
+        timeout: requestTimeoutMs,
         addAndroidDownloads: { useDownloadManager: true, notification: true, path, description, title: fileName },
       }).fetch('GET', url);
       return { path };
@@ -63,9 +78,10 @@ export const files = {
     const folder = `${fs.dirs.DocumentDir}/${DOWNLOAD_FOLDER}`;
     const path = `${folder}/${fileName}`;
     await ensureFolder(folder);
-    const answer = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
+    const answer = await ReactNativeBlobUtil.config({ path, timeout: requestTimeoutMs }).fetch('GET', url);
     try {
       await failUnlessOk(answer.info(), fileName);
+      await failUnlessNamedKind(path, fileName);
     } catch (failure) {
       await fs.unlink(path).catch(() => undefined);
       throw failure;
@@ -74,7 +90,7 @@ export const files = {
   },
 
   async fetchBase64(url) {
-    const answer = await ReactNativeBlobUtil.config({ fileCache: true }).fetch('GET', url);
+    const answer = await ReactNativeBlobUtil.config({ fileCache: true, timeout: requestTimeoutMs }).fetch('GET', url);
     try {
       await failUnlessOk(answer.info(), fileNameOf(url));
       const text = await answer.readFile('base64');

@@ -1,6 +1,8 @@
 // Files in the browser: the browser's own download stands in for the download manager, and the Web Share API
 // with a file or a text for the share sheet; a file falls back to a download where the browser cannot share files.
-import { contentContradictsName, fileNameOf, isPlainFileName } from '@/services/fileNames';
+import { requestTimeoutMs } from '@/services/config';
+import { contentMatchesName, formatOfBytes, SIGNATURE_LENGTH } from '@/services/fileContent';
+import { contentContradictsName, fileNameOf, hasSavedEnding, isPlainFileName } from '@/services/fileNames';
 
 import { parseDataAddress } from './dataAddress';
 import type { Files } from './types';
@@ -19,15 +21,28 @@ function saveBlob(blob: Blob, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(href), 10_000);
 }
 
+/** Only a plain name of a kind the app saves: a PDF, a JPEG or a PNG. */
+const isSavableName = (fileName: string) => isPlainFileName(fileName) && hasSavedEnding(fileName);
+
 /**
- * Fetched without the app's headers or cookies: the file is expected to be reachable by its address alone. An
- * answer that is not a success, or whose type plainly is not the named file (a login page for a PDF), is no file.
+ * Fetched without the app's headers or cookies: the file is expected to be reachable by its address alone, within
+ * the request time-out. An answer that is not a success, whose type plainly is not the named file (a login page for
+ * a PDF), or whose first bytes are not of the kind its name says, is no file.
  */
 async function fetchFile(url: string, fileName: string): Promise<Blob> {
-  const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-  if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-  if (contentContradictsName(answer.headers.get('content-type'), fileName)) throw new Error('not the named file');
-  return answer.blob();
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
+  try {
+    const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer', signal: abort.signal });
+    if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+    if (contentContradictsName(answer.headers.get('content-type'), fileName)) throw new Error('not the named file');
+    const blob = await answer.blob();
+    const head = new Uint8Array(await blob.slice(0, SIGNATURE_LENGTH).arrayBuffer());
+    if (!contentMatchesName(formatOfBytes(head), fileName)) throw new Error('not the named file');
+    return blob;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function base64Of(blob: Blob): Promise<string> {
@@ -55,7 +70,7 @@ export const NO_WEB_SHARE = 'Sharing is not available in this browser.';
 
 export const files = {
   async download({ url, fileName }) {
-    if (!isPlainFileName(fileName)) throw new Error('not a plain file name');
+    if (!isSavableName(fileName)) throw new Error('not a file the app saves');
     saveBlob(await fetchFile(url, fileName), fileName);
     // The browser chooses the folder; its downloads are where the user finds the file.
     return { path: `/Downloads/${fileName}` };
@@ -67,7 +82,7 @@ export const files = {
 
   async share({ title, message, url, fileName }) {
     const parts = parseDataAddress(url);
-    if (!parts || !isPlainFileName(fileName)) throw new Error('not a shareable file');
+    if (!parts || !isSavableName(fileName)) throw new Error('not a shareable file');
     const blob = blobOf(parts.base64, parts.contentType);
     const file = new File([blob], fileName, { type: parts.contentType });
     const shareData = { title, text: message, files: [file] };

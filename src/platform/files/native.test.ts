@@ -16,12 +16,19 @@ jest.mock('react-native-blob-util', () => {
         dirs: { DownloadDir: '/storage/Download', DocumentDir: '/docs', CacheDir: '/cache' },
         exists: jest.fn(async () => true),
         mkdir: jest.fn(),
+        slice: jest.fn(async () => undefined),
+        readFile: jest.fn(async () => ''),
+        unlink: jest.fn(async () => undefined),
       },
     },
   };
 });
 
-const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock; ios: { presentPreview: jest.Mock } };
+const blobUtil = ReactNativeBlobUtil as unknown as {
+  config: jest.Mock;
+  ios: { presentPreview: jest.Mock };
+  fs: { readFile: jest.Mock; unlink: jest.Mock };
+};
 const request = { url: 'https://erp.example/files/plan.pdf', fileName: 'plan.pdf', description: '.pdf' };
 
 function android(version: number) {
@@ -42,6 +49,7 @@ it.each([
   expect(ask).toHaveBeenCalledTimes(asked);
   expect(blobUtil.config).toHaveBeenCalledWith({
     fileCache: true,
+    timeout: 60000,
     addAndroidDownloads: {
       useDownloadManager: true,
       notification: true,
@@ -65,4 +73,22 @@ it('opens a saved file in the document preview on iOS, and refuses elsewhere', a
   expect(blobUtil.ios.presentPreview).toHaveBeenCalledWith('/docs/mirovault/plan.pdf');
   jest.replaceProperty(Platform, 'OS', 'android');
   await expect(files.openSaved('/storage/Download/mirovault/plan.pdf')).rejects.toThrow();
+});
+
+it.each(['report.html', 'Brochure\u202Efdp.exe', 'plan.pdf.exe', 'plan'])('refuses to save %p before anything starts', async (fileName) => {
+  android(33);
+  await expect(files.download({ ...request, fileName })).rejects.toThrow();
+  expect(blobUtil.config).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a PDF', 'JVBERi0xLjQK', true],
+  ['a page', Buffer.from('<!doctype html>').toString('base64'), false],
+])('iOS keeps a saved "plan.pdf" that is %s: %p', async (_case, head, kept) => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  blobUtil.fs.readFile.mockResolvedValueOnce(head);
+  const saving = files.download(request);
+  if (kept) await expect(saving).resolves.toEqual({ path: '/docs/mirovault/plan.pdf' });
+  else await expect(saving).rejects.toThrow();
+  expect(blobUtil.fs.unlink.mock.calls.some(([path]) => path === '/docs/mirovault/plan.pdf')).toBe(!kept);
 });

@@ -1,7 +1,10 @@
 // PDF view on Android and iOS, over react-native-pdf: cached download, certificate checked, pages stacked vertically.
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
+
+import { NETWORK_ERROR } from '@/services/api';
+import { requestTimeoutMs } from '@/services/config';
 
 import { isWebAddress } from './address';
 import type { PdfDocumentProps } from './types';
@@ -10,14 +13,26 @@ export default function NativePdfDocument({ uri, onLoadComplete, onPageChanged, 
   const source = useMemo(() => ({ uri, cache: true }), [uri]);
   const readable = isWebAddress(uri);
   const reportError = useEffectEvent((error: unknown) => onError?.(error));
+  // The address whose document has loaded, and the one given up on after the request time-out.
+  const [loadedUri, setLoadedUri] = useState<string>();
+  const [lateUri, setLateUri] = useState<string>();
 
   useEffect(() => {
     if (!readable) reportError(new Error('Not a web address'));
   }, [readable]);
 
+  useEffect(() => {
+    if (!readable || loadedUri === uri) return;
+    const timer = setTimeout(() => {
+      setLateUri(uri);
+      reportError(new Error(NETWORK_ERROR));
+    }, requestTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [readable, loadedUri, uri]);
+
   return (
     <View style={style} testID={testID}>
-      {readable ? (
+      {readable && lateUri !== uri ? (
         <Pdf
           source={source}
           style={styles.document}
@@ -29,7 +44,10 @@ export default function NativePdfDocument({ uri, onLoadComplete, onPageChanged, 
           page={1}
           enableAnnotationRendering
           enableAntialiasing={false}
-          onLoadComplete={(pageCount) => onLoadComplete?.(pageCount)}
+          onLoadComplete={(pageCount) => {
+            setLoadedUri(uri);
+            onLoadComplete?.(pageCount);
+          }}
           onPageChanged={(page, pageCount) => onPageChanged?.(page, pageCount)}
           onError={(error) => onError?.(error)}
         />

@@ -3,6 +3,8 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PDFPageProxy } from 'pdfjs-dist';
 
+import { withinTimeout } from '@/services/deadline';
+
 import PdfPageCanvas from './PdfPageCanvas';
 import { isWebAddress } from './address';
 import { loadPdfJs } from './loadPdfJs.web';
@@ -37,7 +39,8 @@ export default function WebPdfDocument({ uri, onLoadComplete, onPageChanged, onE
       // Fetched by its address alone: no app headers, no cookies of other sites, no script from the file.
       const task = pdfjs.getDocument({ url: uri, withCredentials: false, isEvalSupported: false });
       destroy = () => void task.destroy();
-      const document = await task.promise;
+      // A document that does not arrive within the request time-out fails like any unreadable one.
+      const document = await withinTimeout(task.promise, () => void task.destroy());
       const loaded: LoadedPage[] = [];
       for (let number = 1; number <= document.numPages; number++) {
         const page = await document.getPage(number);

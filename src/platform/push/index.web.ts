@@ -1,5 +1,6 @@
 // Push messaging in the browser: the Notification permission, a random per-install token kept in
-// AsyncStorage, and messages delivered through `window.__deliverPushMessage` (see types.ts).
+// AsyncStorage, and, in the browser-test build only, messages delivered through `window.__deliverPushMessage`
+// (see types.ts).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Push, PushMessage } from './types';
@@ -40,7 +41,8 @@ const deliver: Deliver = (message, options) => {
   for (const listener of [...foregroundListeners]) listener(message);
 };
 
-if (typeof window !== 'undefined') window.__deliverPushMessage = deliver;
+// Read in place so that any other build leaves the hook out altogether.
+if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1' && typeof window !== 'undefined') window.__deliverPushMessage = deliver;
 
 export const push = {
   initialize: () => undefined,

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Push } from './types';
 
-// The browser side, loaded afresh per test as a new page load would.
-async function loadWebPush(): Promise<Push> {
+// The browser side, loaded afresh per test as a new page load would; the browser-test build unless told.
+async function loadWebPush(testHooks = '1'): Promise<Push> {
   let loaded: Push | undefined;
+  process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS = testHooks;
   jest.isolateModules(() => {
     loaded = jest.requireActual('./index.web').push;
   });
@@ -14,6 +15,15 @@ async function loadWebPush(): Promise<Push> {
 beforeEach(async () => {
   await AsyncStorage.clear();
   delete window.__deliverPushMessage;
+});
+afterAll(() => delete process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS);
+
+it.each([
+  ['the browser-test build', '1', true],
+  ['any other build', '', false],
+])('%s has the message hook: %p', async (_case, flag, present) => {
+  await loadWebPush(flag);
+  expect(typeof window.__deliverPushMessage === 'function').toBe(present);
 });
 
 describe('web push', () => {

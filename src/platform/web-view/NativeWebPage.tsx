@@ -1,14 +1,21 @@
-// The web view on the phones; the page may move on only to other web addresses, never to files or app links.
+// The web view on the phones; the page stays on its document's host, other web addresses open in the system
+// browser, and files or app links open nowhere.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isSafeWebAddress } from '@/services/safeUrl';
+import { isSafeWebAddress, openSafeUrl } from '@/services/safeUrl';
 
+import { navigationOutcome } from './navigationRule';
 import type { WebPageProps } from './types';
 
 const WEB_ONLY = ['http://*', 'https://*'];
 
-const allowNavigation = (request: WebViewNavigation) => isSafeWebAddress(request.url);
+function allowNavigation(documentUri: string, request: ShouldStartLoadRequest): boolean {
+  const outcome = navigationOutcome(documentUri, request.url, request.isTopFrame !== false);
+  if (outcome === 'browser') void openSafeUrl(request.url);
+  return outcome === 'stay';
+}
 
 function Loading() {
   return (
@@ -27,7 +34,7 @@ export default function NativeWebPage({ uri, style, testID, ...settings }: WebPa
       style={style}
       testID={testID}
       originWhitelist={WEB_ONLY}
-      onShouldStartLoadWithRequest={allowNavigation}
+      onShouldStartLoadWithRequest={(request) => allowNavigation(uri, request)}
       allowFileAccess={false}
       setSupportMultipleWindows={false}
       renderLoading={Loading}

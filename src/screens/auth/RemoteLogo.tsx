@@ -1,11 +1,10 @@
 // The server's header logo, fetched at high priority with the picture header the server asks for. It is the first
 // screen's largest picture, so the browser loads it at once rather than when it scrolls into view.
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { namedPicture } from '@/components/pictureLabel';
-import { pictureHeaderValue } from '@/services/config';
+import { useHeaderPicture } from '@/components/useHeaderPicture';
 
 type Props = {
   uri: string;
@@ -13,8 +12,7 @@ type Props = {
 };
 
 export default function RemoteLogo({ uri, testID }: Props) {
-  // A new source object makes expo-image fetch again, so it only changes with the address.
-  const source = useMemo(() => ({ uri, headers: { Authorization: pictureHeaderValue } }), [uri]);
+  const source = useHeaderPicture(uri);
   return (
     <Image
       source={source}

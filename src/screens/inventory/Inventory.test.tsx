@@ -7,6 +7,7 @@ import { showError, showSuccess } from '@/services/flash';
 import { setUserData } from '@/services/storage';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { SAMPLE_BASE64 } from '../../../jest/sampleFiles';
 import { setupStandin } from '../../../jest/standin';
 import Inventory from './Inventory';
 
@@ -199,7 +200,7 @@ describe('the unit detail', () => {
     for (const link of ['Customer Photo', 'Attach cheque']) {
       jest.mocked(mediaPicker.choosePhotos).mockResolvedValueOnce({
         canceled: false,
-        pictures: [{ uri: 'file:///a.jpg', base64: 'QUJD', fileName: 'a.jpg' }],
+        pictures: [{ uri: 'file:///a.jpg', base64: SAMPLE_BASE64.jpg, fileName: 'a.jpg' }],
       });
       fireEvent.press(screen.getByText(link));
       await act(async () => fireEvent.press(screen.getByTestId('selectMedia.gallery')));

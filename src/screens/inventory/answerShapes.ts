@@ -36,7 +36,34 @@ export function readFloorList(answer: unknown): MasterItem[] | undefined {
   return isRecord(data) && isEntryList(data.floor) ? data.floor : undefined;
 }
 
-/** A unit detail is usable when it has something to show: a record with at least one field that is not null. */
+// The fields of a unit detail that the dialogs draw as text.
+const DETAIL_TEXTS = [
+  'unitNo',
+  'status',
+  'colorCode',
+  'project',
+  'tower',
+  'floor',
+  'unitGroup',
+  'customerName',
+  'customerMobile',
+  'cpName',
+  'holdDate',
+  'holdByEmployee',
+  'soldBy',
+  'superArea',
+  'carpetArea',
+  'remarks',
+] as const;
+
+/**
+ * A unit detail is usable when it has something to show (a record with at least one field that is not null) and
+ * every field drawn as text is one (null stays blank; an object or a list is malformed).
+ */
 export function isUsableDetail(data: unknown): data is Record<string, unknown> {
-  return isRecord(data) && Object.values(data).some((value) => value !== null && value !== undefined);
+  return (
+    isRecord(data) &&
+    Object.values(data).some((value) => value !== null && value !== undefined) &&
+    DETAIL_TEXTS.every((field) => data[field] === null || isDrawable(data[field]))
+  );
 }

@@ -100,6 +100,11 @@ const malformed: [Call, string, unknown][] = [
   ],
   ['detail', 'no data', success()],
   ['detail', 'every field null', success({ unitId: null, unitNo: null, status: null, tower: null, superArea: null })],
+  [
+    'detail',
+    'objects and lists for names',
+    success({ unitId: 100002, unitNo: { n: 'A-3801' }, tower: ['Tower A'], status: { s: 'Available' } }),
+  ],
 ];
 
 async function pick(browser: Browser, field: string, option: string) {

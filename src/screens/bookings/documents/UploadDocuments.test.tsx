@@ -10,6 +10,7 @@ import { EXPIRED_TOKEN } from '@/services/results';
 import { setUserData } from '@/services/storage';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { SAMPLE_BASE64 } from '../../../../jest/sampleFiles';
 import { setupStandin } from '../../../../jest/standin';
 import UploadDocuments, { DELETE_FAILED, LIST_FAILED } from './UploadDocuments';
 
@@ -63,7 +64,7 @@ it('lists the stored and the missing documents of the registration', async () =>
 
 it.each([
   ['the gallery', 'gallery', 'scan.png', 'png'],
-  ['the camera', 'camera', 'selfie.jpg', 'jpg'],
+  ['the camera, a PNG named as a JPEG', 'camera', 'selfie.jpg', 'png'],
 ] as const)('uploads a picture from %s, confirms it and loads the lists again', async (_case, source, fileName, docFormat) => {
   await openDialog();
   jest.mocked(source === 'gallery' ? mediaPicker.choosePhotos : mediaPicker.takePhoto).mockResolvedValueOnce(picture(fileName));
@@ -73,6 +74,40 @@ it.each([
   expect(standin.current.lastRequest(ACTION)?.body).toEqual({ registrationId: 90006, image: PNG, action: 'I', docId: 70062, docFormat });
   await settled(LIST, 2);
   expect(screen.getByTestId('documents.uploaded.2.name')).toHaveTextContent('KYC - Aadhaar Card');
+});
+
+it.each([
+  ['a PDF', { base64: SAMPLE_BASE64.pdf, fileName: 'plan.pdf', mimeType: 'application/pdf' }, 'pdf'],
+  ['a JPEG named shell.php', { base64: SAMPLE_BASE64.jpg, fileName: 'shell.php', mimeType: '' }, 'jpg'],
+] as const)('sends %s with the format its content showed', async (_case, file, docFormat) => {
+  await openDialog();
+  jest.mocked(mediaPicker.choosePhotos).mockResolvedValueOnce({ canceled: false, pictures: [{ uri: 'blob:picked', ...file }] });
+  fireEvent.press(screen.getByTestId('documents.missing.0'));
+  await act(async () => fireEvent.press(screen.getByTestId('selectMedia.gallery')));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Document uploaded successfully'));
+  expect(standin.current.lastRequest(ACTION)?.body).toMatchObject({ image: file.base64, docFormat });
+});
+
+const WRONG_KIND = 'Please choose a JPG, PNG or PDF file.';
+it.each([
+  ['a video', { base64: SAMPLE_BASE64.mp4, fileName: 'clip.mp4', mimeType: 'video/mp4' }, WRONG_KIND],
+  ['an SVG holding a script', { base64: SAMPLE_BASE64.svg, fileName: 'logo', mimeType: 'image/svg+xml' }, WRONG_KIND],
+  ['an empty file', { base64: '', fileName: 'empty.png', mimeType: 'image/png' }, WRONG_KIND],
+  [
+    'a file over the limit',
+    { fileName: 'big.png', mimeType: 'image/png', fileSize: 30 * 1024 * 1024 },
+    'The file is too large (at most 10 MB).',
+  ],
+])('refuses %s with an alert and sends nothing', async (_case, file, alert) => {
+  await openDialog();
+  jest.mocked(mediaPicker.choosePhotos).mockResolvedValueOnce({ canceled: false, pictures: [{ uri: 'blob:picked', ...file }] });
+  fireEvent.press(screen.getByTestId('documents.missing.0'));
+  await act(async () => fireEvent.press(screen.getByTestId('selectMedia.gallery')));
+  expect(showAlert).toHaveBeenCalledWith(alert);
+  expect(mediaPicker.choosePhotos).toHaveBeenLastCalledWith(
+    expect.objectContaining({ accept: ['image/jpeg', 'image/png', 'application/pdf'], maxBytes: 10 * 1024 * 1024 }),
+  );
+  expect(count(ACTION)).toBe(0);
 });
 
 it('deletes a stored document at once, confirms it and loads the lists again', async () => {

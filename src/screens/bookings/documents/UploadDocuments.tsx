@@ -14,8 +14,9 @@ import { showAlert } from '@/platform/alert';
 import { showError } from '@/services/flash';
 import { getDocuments, uploadDocuments } from '@/services/inventory';
 import { latestOnly } from '@/services/latest';
-import type { BookedUnit, DocumentAction, PickedFile, UnitDocument } from '@/services/records';
+import type { BookedUnit, DocumentAction, UnitDocument } from '@/services/records';
 import { isSuccess, refusalMessage } from '@/services/results';
+import { DOCUMENT_UPLOAD, type CheckedFile } from '@/services/uploads/checkUpload';
 import { Colors, Fonts, scaledFont } from '@/theme';
 
 import { deleteAction, NO_DOCUMENTS, splitDocuments, uploadAction, type DocumentLists } from './documentLists';
@@ -90,12 +91,12 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
     [getUploadedDocuments, track],
   );
 
-  const documentsUpload = (file: PickedFile) => {
+  const documentsUpload = (file: CheckedFile) => {
     const docId = chosen.current;
     if (docId === undefined) return;
     void send(uploadAction(registrationId, docId, file), UPLOADED, UPLOAD_FAILED);
   };
-  const { openChooser, chooser } = usePicturePicker({ onPicked: documentsUpload });
+  const { openChooser, chooser } = usePicturePicker({ onPicked: documentsUpload, rule: DOCUMENT_UPLOAD });
 
   const deleteDocuments = useCallback(
     (docId: UnitDocument['docId']) => void send(deleteAction(registrationId, docId), DELETED, DELETE_FAILED),

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/services/records';
+import type { CheckedFile } from '@/services/uploads/checkUpload';
 
 import { deleteAction, shortName, splitDocuments, uploadAction } from './documentLists';
 
@@ -33,7 +33,7 @@ it.each([
   expect(shortName(name)).toBe(shown);
 });
 
-const file = (name: string): PickedFile => ({
+const file = (name: string): CheckedFile => ({
   name,
   uri: 'blob:x',
   type: 'image/png',
@@ -41,14 +41,16 @@ const file = (name: string): PickedFile => ({
   uploadError: false,
   fileId: 1,
   base64: 'iVBORw0K',
+  format: 'png',
 });
 
 it.each([
-  ['a gallery name with its time prefix', '1767000000000_scan.final.PNG', 'PNG'],
-  ['a name without "."', 'IMG_0001', 'IMG_0001'],
-])('an upload of %s sends the bare base64 and its format, keys in order', (_case, name, docFormat) => {
+  ['a gallery name with its time prefix', '1767000000000_scan.final.PNG'],
+  ['a name that says something else', 'shell.php'],
+  ['a name without "."', 'IMG_0001'],
+])('an upload of %s sends the bare base64 and the format its content showed, keys in order', (_case, name) => {
   const body = uploadAction(90006, 60062, file(name));
-  expect(body).toEqual({ registrationId: 90006, image: 'iVBORw0K', action: 'I', docId: 60062, docFormat });
+  expect(body).toEqual({ registrationId: 90006, image: 'iVBORw0K', action: 'I', docId: 60062, docFormat: 'png' });
   expect(Object.keys(body)).toEqual(['registrationId', 'image', 'action', 'docId', 'docFormat']);
 });
 

@@ -1,7 +1,7 @@
 // A booked unit's documents: the list answer split into stored and still-to-upload rows, the row name, and the
 // bodies of an upload and a delete.
-import type { DocumentAction, PickedFile, UnitDocument } from '@/services/records';
-import { textAfterLastDot } from '@/services/pickedFiles';
+import type { DocumentAction, UnitDocument } from '@/services/records';
+import type { CheckedFile } from '@/services/uploads/checkUpload';
 
 export type DocumentLists = { uploaded: UnitDocument[]; toUpload: UnitDocument[] };
 
@@ -40,9 +40,9 @@ export function shortName(name: string | undefined): string {
 export function uploadAction(
   registrationId: DocumentAction['registrationId'],
   docId: UnitDocument['docId'],
-  file: PickedFile,
+  file: CheckedFile,
 ): DocumentAction {
-  return { registrationId, image: file.base64, action: 'I', docId, docFormat: textAfterLastDot(file.name) };
+  return { registrationId, image: file.base64, action: 'I', docId, docFormat: file.format };
 }
 
 export function deleteAction(registrationId: DocumentAction['registrationId'], docId: UnitDocument['docId']): DocumentAction {

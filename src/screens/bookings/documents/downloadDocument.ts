@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { files } from '@/platform/files';
 import { showToast } from '@/platform/toast';
 import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED, SAVED_IN } from '@/screens/inventory/downloads/downloadPrintable';
-import { fileExtensionOf, fileNameOf } from '@/services/fileNames';
+import { fileExtensionOf, fileNameOf, hasSavedEnding } from '@/services/fileNames';
 import { showSuccess } from '@/services/flash';
 import { safeWebAddress } from '@/services/safeUrl';
 
@@ -18,7 +18,7 @@ export const PREPARING = 'Please wait preparing document...';
  */
 export async function downloadDocument(address: string | undefined, onStarted: () => void): Promise<void> {
   const url = safeWebAddress(address);
-  if (!url) {
+  if (!url || !hasSavedEnding(fileNameOf(url))) {
     showToast(CANNOT_DOWNLOAD);
     return;
   }

@@ -1,27 +1,17 @@
-// A picture of a post's body: as large as its markup or its own size says, never wider than the body, its aspect
-// ratio kept; centred on its line. One that cannot be loaded leaves a small framed box with its alternative text, as
+// A picture of a post's body: as large as its markup or its own size says, never wider than the body nor higher than
+// the screen, its aspect ratio kept; centred on its line. One that cannot be loaded leaves a small framed box with its alternative text, as
 // on the phones.
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Text from '@/components/Text';
+import { withinTimeout } from '@/services/deadline';
 import { Colors } from '@/theme/colors';
 
+import { fitted, type Size } from './bodyLimits';
 import { BASE_STYLE } from './htmlBodyBase';
 
 type Props = { uri: string; width?: number; height?: number; alt: string; maxWidth: number };
-type Size = { width: number; height: number };
-
-/** The size to draw: the markup's sides, the missing one from the picture's own ratio, then narrowed to fit. */
-function fitted(asked: Partial<Size>, own: Size | null, maxWidth: number): Size | null {
-  let size: Size | null = null;
-  if (asked.width && asked.height) size = { width: asked.width, height: asked.height };
-  else if (own && asked.width) size = { width: asked.width, height: (asked.width * own.height) / own.width };
-  else if (own && asked.height) size = { width: (asked.height * own.width) / own.height, height: asked.height };
-  else size = own;
-  if (!size || size.width <= maxWidth) return size;
-  return { width: maxWidth, height: (maxWidth * size.height) / size.width };
-}
 
 function BodyPicture({ uri, width, height, alt, maxWidth }: Props) {
   // What was learnt about the picture at `uri`: its own size and whether it failed to load.
@@ -33,10 +23,10 @@ function BodyPicture({ uri, width, height, alt, maxWidth }: Props) {
   useEffect(() => {
     if (!needsOwnSize) return;
     let current = true;
-    Image.getSize(
-      uri,
-      (ownWidth, ownHeight) =>
-        current && ownWidth > 0 && ownHeight > 0 && setLearnt({ uri, own: { width: ownWidth, height: ownHeight }, failed: false }),
+    const measured = new Promise<Size>((resolve, reject) => Image.getSize(uri, (w, h) => resolve({ width: w, height: h }), reject));
+    // A picture whose size has not come within the request time-out is drawn as one that failed.
+    withinTimeout(measured).then(
+      (own) => current && own.width > 0 && own.height > 0 && setLearnt({ uri, own, failed: false }),
       () => current && setLearnt({ uri, own: null, failed: true }),
     );
     return () => {
@@ -44,7 +34,8 @@ function BodyPicture({ uri, width, height, alt, maxWidth }: Props) {
     };
   }, [uri, needsOwnSize]);
 
-  const size = fitted({ width, height }, own, maxWidth);
+  const screenHeight = useWindowDimensions().height;
+  const size = fitted({ width, height }, own, maxWidth, screenHeight);
   if (failed) {
     return (
       <View style={styles.line}>

@@ -12,6 +12,7 @@ import Text from '@/components/Text';
 import { openSafeUrl } from '@/services/safeUrl';
 import { Fonts } from '@/theme/fonts';
 
+import { isInvisible } from './bodyLimits';
 import BodyPicture from './BodyPicture.web';
 import { BASE_STYLE } from './htmlBodyBase';
 
@@ -268,7 +269,7 @@ function lookOf(element: Element, look: Look): Look {
   }
   const css = element instanceof HTMLElement && element.hasAttribute('style') ? element.style : null;
   if (!css) return next;
-  if (SAFE_COLOR.test(css.color) && !CSS_KEYWORDS.test(css.color)) next.color = css.color;
+  if (SAFE_COLOR.test(css.color) && !CSS_KEYWORDS.test(css.color) && !isInvisible(css.color)) next.color = css.color;
   const weight = Number(css.fontWeight);
   if (css.fontWeight === 'bold' || css.fontWeight === 'bolder' || weight >= 600) next.bold = true;
   else if (css.fontWeight === 'normal' || css.fontWeight === 'lighter' || weight > 0) next.bold = false;

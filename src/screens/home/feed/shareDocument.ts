@@ -1,25 +1,15 @@
 // The dashboards' project documents (brochure, application form) go to the share sheet as files.
 import { shareRemoteFile } from '@/screens/common/shareRemoteFile';
-import { contentTypeFor } from '@/services/fileNames';
 
 export const PDF_SHARE_TITLE = 'Sharing pdf file';
 // The overlay leaves the screen before the sheet rises over it.
 const SHEET_DELAY_MS = 400;
-
-const UNNAMED_TYPE = 'application/octet-stream';
-
-/** The type the file's ending names (a JPEG form stays a picture); a PDF when the ending names none. */
-export function documentTypeFor(url: string): string {
-  const type = contentTypeFor(url);
-  return type === UNNAMED_TYPE ? 'application/pdf' : type;
-}
 
 /** Shows the screen's spinner while the file downloads; a failed download shares nothing and says so. */
 export function shareDocument(address: unknown, setSpinner: (on: boolean) => void): Promise<void> {
   return shareRemoteFile(address, {
     title: PDF_SHARE_TITLE,
     message: '',
-    contentType: documentTypeFor,
     overlay: true,
     setOverlay: setSpinner,
     sheetDelayMs: SHEET_DELAY_MS,

@@ -6,6 +6,7 @@ import { shareLocation } from '@/screens/common/shareLocation';
 import { CANNOT_SHARE, NOT_SUPPORTED } from '@/screens/common/shareRemoteFile';
 import { showError } from '@fakes/flash';
 
+import { SAMPLE_BASE64 } from '../../../../jest/sampleFiles';
 import { shareDocument } from './shareDocument';
 import { shareUpdate } from './shareUpdate';
 
@@ -20,13 +21,12 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('a project document', () => {
   it.each([
-    [`${SITE}/files/brochures/skyline-brochure.pdf`, 'application/pdf', 'skyline-brochure.pdf'],
-    [`${SITE}/images/forms/application-form.jpg`, 'image/jpeg', 'application-form.jpg'],
-    [`${SITE}/files/forms/form.docx`, 'application/pdf', 'form.docx'],
-    [`${SITE}/files/forms/form`, 'application/pdf', 'form'],
-  ])('%s is shared as %s under its own name, 400 ms after the spinner goes', async (address, type, fileName) => {
+    [`${SITE}/files/brochures/skyline-brochure.pdf`, SAMPLE_BASE64.pdf, 'application/pdf', 'skyline-brochure.pdf'],
+    [`${SITE}/images/forms/application-form.JPG`, SAMPLE_BASE64.jpg, 'image/jpeg', 'application-form.JPG'],
+    [`${SITE}/images/Brochure%E2%80%AEgnp.exe.png`, SAMPLE_BASE64.png, 'image/png', 'Brochuregnp.exe.png'],
+  ])('%s is shared as %s under its own name, 400 ms after the spinner goes', async (address, content, type, fileName) => {
     jest.useFakeTimers();
-    fake.fetchBase64.mockResolvedValueOnce('QUJD');
+    fake.fetchBase64.mockResolvedValueOnce(content);
     const spinner = jest.fn();
     const done = shareDocument(address, spinner);
     await jest.advanceTimersByTimeAsync(399);
@@ -35,8 +35,29 @@ describe('a project document', () => {
     await jest.advanceTimersByTimeAsync(1);
     await done;
     expect(fake.fetchBase64).toHaveBeenCalledWith(address);
-    expect(fake.share).toHaveBeenCalledWith({ title: 'Sharing pdf file', message: '', url: `data:${type};base64,QUJD`, fileName });
+    expect(fake.share).toHaveBeenCalledWith({ title: 'Sharing pdf file', message: '', url: `data:${type};base64,${content}`, fileName });
     jest.useRealTimers();
+  });
+
+  it.each([`${SITE}/files/forms/form.docx`, `${SITE}/files/forms/form`, `${SITE}/files/Brochure%E2%80%AEfdp.exe`])(
+    '%s, of a kind the app does not share, is neither fetched nor shared',
+    async (address) => {
+      await shareDocument(address, jest.fn());
+      expect(fake.fetchBase64).not.toHaveBeenCalled();
+      expect(showError).toHaveBeenCalledWith(NOT_SUPPORTED);
+    },
+  );
+
+  it.each([
+    ['a page', Buffer.from('<html><body>Sign in</body></html>').toString('base64')],
+    ['a picture', SAMPLE_BASE64.png],
+  ])('%s served for a PDF is not shared as one', async (_case, content) => {
+    fake.fetchBase64.mockResolvedValueOnce(content);
+    const spinner = jest.fn();
+    await shareDocument(`${SITE}/files/forms/Plan.pdf`, spinner);
+    expect(spinner.mock.calls).toEqual([[true], [false]]);
+    expect(fake.share).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith(CANNOT_SHARE);
   });
 
   it('a failed download hides the spinner, shares nothing and says so', async () => {
@@ -57,6 +78,7 @@ describe('a project document', () => {
   });
 
   it('a sheet closed or failing is not reported', async () => {
+    fake.fetchBase64.mockResolvedValueOnce(SAMPLE_BASE64.pdf);
     fake.share.mockRejectedValueOnce(new Error('User did not share'));
     await expect(shareDocument(`${SITE}/files/a.pdf`, jest.fn())).resolves.toBeUndefined();
     expect(showError).not.toHaveBeenCalled();

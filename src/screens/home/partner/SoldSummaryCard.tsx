@@ -1,14 +1,14 @@
 // One project of the sold summary: units, area and value sold, and the approved, pending and rejected counters.
 // The picture and the counters' badges open the project's bookings with that status.
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { nameText } from '@/components/nameText';
 import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
+import { useHeaderPicture } from '@/components/useHeaderPicture';
 import type { BookedStatus } from '@/navigation/routes';
-import { pictureHeaderValue } from '@/services/config';
 import type { ProjectSoldSummary } from '@/services/records';
 import { Colors, Fonts, imagePath } from '@/theme';
 
@@ -43,8 +43,9 @@ const ALIGN_ITEMS = { left: 'flex-start', center: 'center', right: 'flex-end' } 
 
 function SoldSummaryCard({ summary, index, width, onOpenBookings }: Props) {
   const address = pictureAddressOf(summary.projectImage);
-  // Stable, or expo-image fetches again on every draw; only these pictures carry the picture header.
-  const source = useMemo(() => (address ? { uri: address, headers: { Authorization: pictureHeaderValue } } : imagePath.tlogo), [address]);
+  // Only these pictures carry the picture header.
+  const remote = useHeaderPicture(address);
+  const source = address ? remote : imagePath.tlogo;
   const testID = `partnerHome.sold.${index}`;
   return (
     <View style={[styles.card, { width }]} testID={testID}>

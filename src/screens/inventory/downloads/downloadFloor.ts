@@ -15,6 +15,9 @@ export type FloorDownloadSteps = {
   download: (address: string) => void;
 };
 
+const isPrintAddress = (value: unknown): value is string | null | undefined =>
+  value === undefined || value === null || typeof value === 'string';
+
 /** Resolves when the answer has been handled; the overlay is off again whatever the answer. */
 export async function downloadFloor(query: InventoryGridQuery, { loadFloorGrid, setOverlay, download }: FloorDownloadSteps): Promise<void> {
   setOverlay(true);
@@ -24,7 +27,10 @@ export async function downloadFloor(query: InventoryGridQuery, { loadFloorGrid, 
       const grid = answer.data as Partial<InventoryGrid> | null | undefined;
       if (!grid || typeof grid !== 'object') throw new Error('no grid in the answer');
       // A floor without units comes back with no towers: there is nothing to print.
-      if (Array.isArray(grid.towers)) download(typeof grid.printURL === 'string' ? grid.printURL : '');
+      if (grid.towers === null) return;
+      // Towers that are no list, or a print address that is no text, make a malformed answer.
+      if (!Array.isArray(grid.towers) || !isPrintAddress(grid.printURL)) throw new Error('malformed grid answer');
+      download(grid.printURL ?? '');
     } else if (isExpiredToken(answer)) {
       logout();
     } else if (answer?.title === 'Error') {

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { DemandLetterParams } from '@/navigation/routes';
 import { files } from '@/platform/files';
 import { showToast } from '@/platform/toast';
-import { fileExtensionOf, fileNameOf } from '@/services/fileNames';
+import { fileExtensionOf, fileNameOf, hasSavedEnding } from '@/services/fileNames';
 import { safeWebAddress } from '@/services/safeUrl';
 
 export const DOWNLOAD_STARTED = 'Downloading started...';
@@ -23,8 +23,8 @@ export async function downloadPrintable(address: string | null | undefined, open
   }
   const url = safeWebAddress(address);
   const extention = url ? fileExtensionOf(url) : '';
-  // Checked before anything is announced: a file without an extension or a non-web address is never fetched.
-  if (!url || extention === '') {
+  // Checked before anything is announced: a non-web address, or a file not of a kind the app saves, is never fetched.
+  if (!url || !hasSavedEnding(fileNameOf(url))) {
     showToast(CANNOT_DOWNLOAD);
     return;
   }

@@ -9,6 +9,7 @@ import { inventoryGridQuery } from '@/services/records';
 import { logout } from '@/state/authActions';
 
 import { downloadFloor } from './downloadFloor';
+import { SAMPLE_BASE64 } from '../../../../jest/sampleFiles';
 import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED, DOWNLOAD_STARTED, downloadPrintable, SAVED_IN } from './downloadPrintable';
 import { CANNOT_SHARE, NOT_SUPPORTED, shareFloorPlan } from './shareFloorPlan';
 import { useDocumentViewers } from '@/components/useDocumentViewers';
@@ -48,14 +49,20 @@ describe('downloading a printable file', () => {
     expect(toasts()).toEqual([DOWNLOAD_STARTED, `${SAVED_IN}${SAVED}/tower-inventory.pdf`]);
   });
 
-  it.each([`${ORIGIN}/files/print/report`, `${ORIGIN}/files/print/`, '', null, 'javascript:alert(1)//x.pdf', 'file:///sdcard/x.pdf'])(
-    'refuses %p before announcing anything',
-    async (address) => {
-      await downloadPrintable(address, jest.fn());
-      expect(download).not.toHaveBeenCalled();
-      expect(toasts()).toEqual([CANNOT_DOWNLOAD]);
-    },
-  );
+  it.each([
+    `${ORIGIN}/files/print/report`,
+    `${ORIGIN}/files/print/`,
+    `${ORIGIN}/files/print/report.html`,
+    `${ORIGIN}/files/print/Brochure%E2%80%AEfdp.exe`,
+    '',
+    null,
+    'javascript:alert(1)//x.pdf',
+    'file:///sdcard/x.pdf',
+  ])('refuses %p before announcing anything', async (address) => {
+    await downloadPrintable(address, jest.fn());
+    expect(download).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([CANNOT_DOWNLOAD]);
+  });
 
   it('says so when the download fails', async () => {
     download.mockRejectedValueOnce(new Error('HTTP 404'));
@@ -98,6 +105,22 @@ describe('downloading one floor', () => {
     ['a refusal says the download failed', { status: 500, message: 'Server error' }, [], 0, 0, [DOWNLOAD_FAILED]],
     ['no answer says the download failed', { message: 'Network Error', msg: 'Network Error' }, [], 0, 0, [DOWNLOAD_FAILED]],
     ['a success without data says the download failed', { status: 200 }, [], 0, 0, [DOWNLOAD_FAILED]],
+    [
+      'towers that are no list say the download failed',
+      { status: 200, data: { towers: 'Tower A', printURL: 12345 } },
+      [],
+      0,
+      0,
+      [DOWNLOAD_FAILED],
+    ],
+    [
+      'a print address that is no text says the download failed',
+      { status: 200, data: { towers: [], printURL: 12345 } },
+      [],
+      0,
+      0,
+      [DOWNLOAD_FAILED],
+    ],
   ])('%s', async (_, answer, downloads, logouts, alerts, shownToasts) => {
     const loadFloorGrid = jest.fn().mockResolvedValue(answer);
     const setOverlay = jest.fn();
@@ -115,11 +138,10 @@ describe('downloading one floor', () => {
 
 describe('sharing a floor plan', () => {
   it.each([
-    [`${ORIGIN}/images/floorplans/PLAN-1.PNG`, 'image/png', 'PLAN-1.PNG'],
-    [`${ORIGIN}/files/floorplans/plan-2.pdf?v=2`, 'application/pdf', 'plan-2.pdf'],
-    [`${ORIGIN}/files/floorplans/plan-9.dwg`, 'application/octet-stream', 'plan-9.dwg'],
-  ])('shares %s as a %s data address', async (address, type, fileName) => {
-    fetchBase64.mockResolvedValue('QUJD');
+    [`${ORIGIN}/images/floorplans/PLAN-1.PNG`, 'image/png', 'PLAN-1.PNG', SAMPLE_BASE64.png],
+    [`${ORIGIN}/files/floorplans/plan-2.pdf?v=2`, 'application/pdf', 'plan-2.pdf', SAMPLE_BASE64.pdf],
+  ])('shares %s as a %s data address', async (address, type, fileName, content) => {
+    fetchBase64.mockResolvedValue(content);
     const setOverlay = jest.fn();
     await shareFloorPlan(address, setOverlay);
     expect(fetchBase64).toHaveBeenCalledWith(address);
@@ -127,16 +149,22 @@ describe('sharing a floor plan', () => {
       expect.objectContaining({
         title: 'Sharing file',
         message: 'Please take a look at this file',
-        url: `data:${type};base64,QUJD`,
+        url: `data:${type};base64,${content}`,
         fileName,
       }),
     );
     expect(setOverlay.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('shares no plan of a kind outside PDF, JPEG and PNG', async () => {
+    await shareFloorPlan(`${ORIGIN}/files/floorplans/plan-9.dwg`, jest.fn());
+    expect(fetchBase64).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith(NOT_SUPPORTED);
+  });
+
   it('keeps no overlay on iOS and ignores a closed sheet', async () => {
     onPlatform('ios');
-    fetchBase64.mockResolvedValue('QUJD');
+    fetchBase64.mockResolvedValue(SAMPLE_BASE64.png);
     share.mockRejectedValueOnce(new Error('User did not share'));
     const setOverlay = jest.fn();
     await expect(shareFloorPlan(`${ORIGIN}/images/floorplans/plan-1.png`, setOverlay)).resolves.toBeUndefined();

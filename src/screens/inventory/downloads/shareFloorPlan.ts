@@ -2,7 +2,6 @@
 import { Platform } from 'react-native';
 
 import { CANNOT_SHARE, NOT_SUPPORTED, shareRemoteFile } from '@/screens/common/shareRemoteFile';
-import { contentTypeFor } from '@/services/fileNames';
 
 export { CANNOT_SHARE, NOT_SUPPORTED };
 export const SHARE_TITLE = 'Sharing file';
@@ -14,7 +13,6 @@ export function shareFloorPlan(address: string | null | undefined, setOverlay: (
     title: SHARE_TITLE,
     message: SHARE_MESSAGE,
     subject: SHARE_TITLE,
-    contentType: contentTypeFor,
     // iOS shows its own progress in the sheet; Android has the screen overlay while the file is fetched.
     overlay: Platform.OS === 'android',
     setOverlay,

@@ -6,6 +6,7 @@ import { permissions } from '@/platform/permissions';
 import { showError, showSuccess } from '@/services/flash';
 import { setUserData } from '@/services/storage';
 
+import { SAMPLE_BASE64 } from '../../../../jest/sampleFiles';
 import { setupStandin } from '../../../../jest/standin';
 import HoldInventory from './HoldInventory';
 
@@ -22,7 +23,8 @@ const PARTNERS = [
 ];
 const AVAILABLE_UNIT = { unitId: 100002, unitNo: 'A-102', status: 'Available' };
 
-const picked = (fileName: string, base64 = 'QUJDRA=='): PickResult => ({
+const JPEG = SAMPLE_BASE64.jpg;
+const picked = (fileName: string, base64 = JPEG): PickResult => ({
   canceled: false,
   pictures: [{ uri: `file:///cache/${fileName}`, base64, fileName, mimeType: 'image/jpeg' }],
 });
@@ -143,7 +145,7 @@ describe('the sell form checks', () => {
 });
 
 describe('sending a sale', () => {
-  it('posts the body in order with bare base64 and extensions, then closes both dialogs and asks for a reload', async () => {
+  it('posts the body in order with bare base64 and the formats the content showed, then closes both dialogs and asks for a reload', async () => {
     const props = renderForm();
     await fill(VALID);
     await act(async () => fireEvent.press(screen.getByTestId('sell.submit')));
@@ -168,12 +170,13 @@ describe('sending a sale', () => {
       unitId: 100002,
       remarks: 'Corner unit',
       customerName: 'Asha Rao',
-      customerPhoto: 'QUJDRA==',
+      customerPhoto: JPEG,
       customerPhotoFormat: 'jpg',
       customerMobile: '9876543210',
       amount: '250000',
-      chequeCopy: 'QUJDRA==',
-      chequeCopyFormat: 'PNG',
+      chequeCopy: JPEG,
+      // A JPEG named cheque.PNG.
+      chequeCopyFormat: 'jpg',
       brokerId: '2003',
       email: 'asha.rao@mail-box.co.in',
       remark: 'Corner unit',
@@ -216,35 +219,48 @@ describe('sending a sale', () => {
 });
 
 describe('pictures', () => {
-  it.each<[string, { fileName: string; mimeType?: string; base64?: string }]>([
-    ['a PDF', { fileName: 'scan.pdf', mimeType: 'application/pdf' }],
-    ['a program', { fileName: 'setup.exe', mimeType: 'application/x-msdownload' }],
-    ['a program the picker gave no type', { fileName: 'setup.exe', mimeType: undefined }],
-    ['a video', { fileName: 'clip.mp4', mimeType: 'video/mp4' }],
-    ['an SVG', { fileName: 'logo.svg', mimeType: 'image/svg+xml' }],
-    ['an empty file', { fileName: 'IMG_2.jpg', mimeType: 'image/jpeg', base64: '' }],
-  ])('refuses %s as the photo or the cheque with an alert, keeping the picture it had', async (_case, file) => {
+  const CHOOSE = 'Please choose a picture';
+  const TOO_LARGE = 'The file is too large (at most 10 MB).';
+  it.each<[string, { fileName: string; mimeType?: string; base64?: string; fileSize?: number }, string]>([
+    ['a PDF', { fileName: 'scan.pdf', mimeType: 'application/pdf', base64: SAMPLE_BASE64.pdf }, CHOOSE],
+    ['a PDF named as a picture', { fileName: 'scan.jpg', mimeType: 'image/jpeg', base64: SAMPLE_BASE64.pdf }, CHOOSE],
+    ['a program', { fileName: 'setup.exe', mimeType: 'application/x-msdownload', base64: 'TVqQAAMAAAAEAAAA' }, CHOOSE],
+    ['a program the picker gave no type', { fileName: 'setup.exe', mimeType: undefined, base64: 'TVqQAAMAAAAEAAAA' }, CHOOSE],
+    ['a video', { fileName: 'clip.mp4', mimeType: 'video/mp4', base64: SAMPLE_BASE64.mp4 }, CHOOSE],
+    ['an SVG', { fileName: 'logo.svg', mimeType: 'image/svg+xml', base64: SAMPLE_BASE64.svg }, CHOOSE],
+    ['a JPEG declared as a video', { fileName: 'clip.mp4', mimeType: 'video/mp4' }, CHOOSE],
+    ['an empty file', { fileName: 'IMG_2.jpg', mimeType: 'image/jpeg', base64: '' }, CHOOSE],
+    ['a file the picker could not read', { fileName: 'IMG_3.jpg', mimeType: 'image/jpeg', base64: undefined }, CHOOSE],
+    ['a photo over the size limit, never read', { fileName: 'IMG_4.jpg', fileSize: 10 * 1024 * 1024 + 1, base64: undefined }, TOO_LARGE],
+  ])('refuses %s as the photo or the cheque with an alert, keeping the picture it had', async (_case, file, alert) => {
     renderForm();
     await pickFromGallery('Customer Photo', 'IMG_1.jpg');
     for (const link of ['Customer Photo', 'Attach cheque']) {
-      const { base64 = 'QUJDRA==', ...rest } = file;
-      jest
-        .mocked(mediaPicker.choosePhotos)
-        .mockResolvedValueOnce({ canceled: false, pictures: [{ uri: `file:///cache/${rest.fileName}`, base64, ...rest }] });
+      const picture = { uri: `file:///cache/${file.fileName}`, base64: JPEG, ...file };
+      jest.mocked(mediaPicker.choosePhotos).mockResolvedValueOnce({ canceled: false, pictures: [picture] });
       fireEvent.press(screen.getByText(link));
       await act(async () => fireEvent.press(screen.getByTestId('selectMedia.gallery')));
     }
-    expect(jest.mocked(showAlert).mock.calls).toEqual([['Please choose a picture'], ['Please choose a picture']]);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[alert], [alert]]);
     expect(screen.getByTestId('sell.photoRow')).toBeTruthy();
     expect(screen.queryByTestId('sell.chequeRow')).toBeNull();
   });
 
-  it('names a gallery picture after the answer time and sends a dotless name whole as its format', async () => {
+  it('asks the picker for scaled-down photos and the size limit, and takes a PNG whatever its name', async () => {
     renderForm();
     await fill({ ...VALID, photo: 'scan' });
+    jest.mocked(mediaPicker.choosePhotos).mockResolvedValueOnce({
+      canceled: false,
+      pictures: [{ uri: 'file:///cache/shell.php', base64: SAMPLE_BASE64.png, fileName: 'shell.php', mimeType: 'image/png' }],
+    });
+    fireEvent.press(screen.getByText('Attach cheque'));
+    await act(async () => fireEvent.press(screen.getByTestId('selectMedia.gallery')));
+    expect(mediaPicker.choosePhotos).toHaveBeenLastCalledWith(
+      expect.objectContaining({ quality: 0.7, maxWidth: expect.any(Number), maxBytes: 10 * 1024 * 1024 }),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('sell.submit')));
     await waitFor(() => expect(standin.current.requests(SELL)).toHaveLength(1));
-    expect((standin.current.lastRequest(SELL)!.body as { customerPhotoFormat: string }).customerPhotoFormat).toBe('1700000000000_scan');
+    expect(standin.current.lastRequest(SELL)!.body).toMatchObject({ customerPhotoFormat: 'jpg', chequeCopyFormat: 'png' });
   });
 
   it('keeps the held picture when the camera is refused or cancelled; a refused permission leaves the chooser open', async () => {
@@ -262,6 +278,6 @@ describe('pictures', () => {
     await act(async () => fireEvent.press(screen.getByTestId('selectMedia.camera')));
     expect(screen.queryByTestId('selectMedia.camera')).toBeNull();
     expect(screen.getByTestId('sell.photoRow')).toBeTruthy();
-    expect(mediaPicker.takePhoto).toHaveBeenCalledWith({ quality: 0.7, frontCamera: true });
+    expect(mediaPicker.takePhoto).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.7, frontCamera: true, maxWidth: 720 }));
   });
 });

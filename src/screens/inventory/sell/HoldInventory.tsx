@@ -14,20 +14,12 @@ import { usePicturePicker } from '@/components/usePicturePicker';
 import { showAlert } from '@/platform/alert';
 import { showError, showSuccess } from '@/services/flash';
 import { soldUnit } from '@/services/inventory';
-import { listOf, type MasterItem, type PickedFile, type UnitDetail } from '@/services/records';
+import { listOf, type MasterItem, type UnitDetail } from '@/services/records';
+import type { CheckedFile } from '@/services/uploads/checkUpload';
 import { isSuccess, messageOf } from '@/services/results';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, scaledFont } from '@/theme';
 
-import {
-  amountIsZero,
-  CHOOSE_A_PICTURE,
-  dropAllSpace,
-  dropLeadingSpace,
-  firstSellFailure,
-  isSellPicture,
-  sellRequest,
-  type SellFields,
-} from './sellForm';
+import { amountIsZero, dropAllSpace, dropLeadingSpace, firstSellFailure, sellRequest, type SellFields } from './sellForm';
 import SellField from './SellField';
 import UploadedPicture from './UploadedPicture';
 
@@ -55,8 +47,8 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
   const [email, setEmail] = useState('');
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [remarks, setRemarks] = useState('');
-  const [photo, setPhoto] = useState<PickedFile | undefined>(undefined);
-  const [cheque, setCheque] = useState<PickedFile | undefined>(undefined);
+  const [photo, setPhoto] = useState<CheckedFile | undefined>(undefined);
+  const [cheque, setCheque] = useState<CheckedFile | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
@@ -64,12 +56,7 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
   const partners = listOf(names);
 
   const { openChooser, chooser } = usePicturePicker({
-    onPicked: (file, target) => {
-      // Anything but a picture (a PDF, a video, an empty file) leaves the form as it was.
-      if (!isSellPicture(file)) showAlert(CHOOSE_A_PICTURE);
-      else if (target === 'cheque') setCheque(file);
-      else setPhoto(file);
-    },
+    onPicked: (file, target) => (target === 'cheque' ? setCheque(file) : setPhoto(file)),
   });
 
   // Handlers

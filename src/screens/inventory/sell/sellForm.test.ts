@@ -1,5 +1,3 @@
-import { textAfterLastDot } from '@/services/pickedFiles';
-
 import { amountIsZero, EMAIL_PATTERN } from './sellForm';
 
 describe('sell form rules', () => {
@@ -25,13 +23,5 @@ describe('sell form rules', () => {
     ['abc', false],
   ])('amount %p counts as zero: %p', (amount, zero) => {
     expect(amountIsZero(amount)).toBe(zero);
-  });
-
-  it.each([
-    ['IMG_1.jpg', 'jpg'],
-    ['photo.final.JPEG', 'JPEG'],
-    ['scan', 'scan'],
-  ])('extension of %s is %s', (name, extension) => {
-    expect(textAfterLastDot(name)).toBe(extension);
   });
 });

@@ -1,6 +1,6 @@
 // The sell form's rules: typing filters, the nine checks in their order and the request body.
-import { textAfterLastDot } from '@/services/pickedFiles';
-import type { PickedFile, SellRequest } from '@/services/records';
+import type { SellRequest } from '@/services/records';
+import type { CheckedFile } from '@/services/uploads/checkUpload';
 
 export type SellFields = {
   partnerId: number;
@@ -10,8 +10,8 @@ export type SellFields = {
   /** Nothing typed yet counts as 0. */
   amount?: string;
   remarks: string;
-  photo?: PickedFile;
-  cheque?: PickedFile;
+  photo?: CheckedFile;
+  cheque?: CheckedFile;
 };
 
 export { dropAllSpace, dropLeadingSpace } from '@/services/typing';
@@ -22,25 +22,6 @@ export const EMAIL_PATTERN = /^\w+([.-]?\w+)@\w+([.-]?\w+)(\.\w{2,3})+$/;
 export function amountIsZero(amount: string | undefined): boolean {
   if (amount === undefined || amount.trim() === '') return true;
   return Number(amount.trim()) === 0;
-}
-
-export const CHOOSE_A_PICTURE = 'Please choose a picture';
-
-/** The picture types the server takes for a buyer's photo or a cheque copy. */
-const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
-const PICTURE_ENDINGS = ['jpg', 'jpeg', 'png', 'webp', 'heic', 'heif'];
-
-/**
- * Whether a picked file can stand as the photo or the cheque: a non-empty picture of a type the server takes. The
- * picker's type decides; a file without one is judged by its name's ending (a name without one is a picture the
- * camera or gallery named, as before).
- */
-export function isSellPicture(file: PickedFile): boolean {
-  if (!file.base64) return false;
-  const type = file.type.toLowerCase();
-  if (type !== '') return PICTURE_TYPES.includes(type);
-  const dot = file.name.lastIndexOf('.');
-  return dot === -1 || PICTURE_ENDINGS.includes(file.name.slice(dot + 1).toLowerCase());
 }
 
 /** The message of the first check that fails, in the form's fixed order; undefined when all pass. */
@@ -65,11 +46,11 @@ export function sellRequest(unitId: number, fields: SellFields): SellRequest {
     remarks,
     customerName: fields.customerName.trim(),
     customerPhoto: fields.photo?.base64 ?? '',
-    customerPhotoFormat: textAfterLastDot(fields.photo?.name ?? ''),
+    customerPhotoFormat: fields.photo?.format ?? '',
     customerMobile: fields.mobile,
     amount: (fields.amount ?? '').trim(),
     chequeCopy: fields.cheque?.base64 ?? '',
-    chequeCopyFormat: textAfterLastDot(fields.cheque?.name ?? ''),
+    chequeCopyFormat: fields.cheque?.format ?? '',
     // The server expects the partner's id as a JSON string.
     brokerId: String(fields.partnerId),
     email: fields.email.trim(),
