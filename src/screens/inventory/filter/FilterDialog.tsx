@@ -148,7 +148,7 @@ export default function FilterDialog({ visible, busy, onClose, choices, lists, h
             testID="inventory.filter.reset"
             disabled={!canReset}
             height={BUTTON_HEIGHT}
-            style={styles.place}
+            style={styles.outlinedPlace}
             boxStyle={[styles.button, styles.resetButton, !canReset && styles.disabledButton]}
             onPress={handlers.onReset}
           >
@@ -172,6 +172,8 @@ export default function FilterDialog({ visible, busy, onClose, choices, lists, h
 
 const BUTTON_HEIGHT = 40;
 
+const OUTLINE = 1;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 8 },
   body: { padding: 12, gap: 10 },
@@ -179,8 +181,10 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 6 },
   place: { flex: 1 },
+  // The outlined button's share of the row starts from its two border widths, as when the border was its own.
+  outlinedPlace: { flexGrow: 1, flexShrink: 1, flexBasis: 2 * OUTLINE },
   button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  resetButton: { borderWidth: 1, borderColor: Colors.headerColor },
+  resetButton: { borderWidth: OUTLINE, borderColor: Colors.headerColor },
   disabledButton: { borderColor: Colors.grey },
   resetText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.headerColor },
   disabledText: { color: Colors.grey },

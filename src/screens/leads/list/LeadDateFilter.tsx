@@ -70,7 +70,7 @@ export default function LeadDateFilter({
           <BoxButton
             testID="partnerList.filter.clear"
             height={BUTTON_HEIGHT}
-            style={styles.place}
+            style={styles.outlinedPlace}
             boxStyle={[styles.button, styles.clear]}
             onPress={clerFilter}
           >
@@ -108,6 +108,8 @@ export default function LeadDateFilter({
 
 const BUTTON_HEIGHT = scaled(40);
 
+const OUTLINE = 1;
+
 const styles = StyleSheet.create({
   sheet: { borderRadius: 8 },
   body: { padding: scaled(14), gap: scaled(18) },
@@ -115,8 +117,10 @@ const styles = StyleSheet.create({
   dash: { color: Colors.black, fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14), paddingBottom: scaled(11) },
   buttons: { flexDirection: 'row', gap: scaled(10) },
   place: { flex: 1 },
+  // The outlined button's share of the row starts from its two border widths, as when the border was its own.
+  outlinedPlace: { flexGrow: 1, flexShrink: 1, flexBasis: 2 * OUTLINE },
   button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  clear: { borderWidth: 1, borderColor: Colors.headerColor },
+  clear: { borderWidth: OUTLINE, borderColor: Colors.headerColor },
   clearText: { color: Colors.headerColor, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
   apply: { backgroundColor: Colors.headerColor },
   applyText: { color: Colors.white, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
