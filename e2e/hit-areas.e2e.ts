@@ -182,6 +182,10 @@ test('the employee home, its dropdowns and the construction updates', async ({ p
   await expect(construction.getByTestId('construction.update.0.share')).toBeVisible();
   await settle(page);
   await expectGoodAreas(page, construction, ['Share', 'Back'], await onScreenOf(page));
+  // A file among the attachments: a row of its own at the end of the strip.
+  await page.getByTestId('construction.update.0.media.2').scrollIntoViewIfNeeded();
+  await settle(page);
+  await expectGoodAreas(page, construction, ['Open the file of'], await onScreenOf(page));
   await page.getByTestId('construction.project.field').click();
   const list = page.getByTestId('construction.project.list');
   await expect(list).toBeVisible();
