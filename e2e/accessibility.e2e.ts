@@ -53,31 +53,28 @@ async function expectNoSeriousFindings(page: Page, screen: string) {
 
 type Step = { screen: string; open: (page: Page) => Promise<void> };
 
-const byTestId = (testID: string) => async (page: Page) => {
-  await page.getByTestId(testID).click();
-};
+/** Presses each of `testIDs` in turn. */
+const pressing =
+  (...testIDs: string[]) =>
+  async (page: Page) => {
+    for (const testID of testIDs) await page.getByTestId(testID).click();
+  };
 
 const EMPLOYEE: Step[] = [
   { screen: 'employeeHome', open: async () => {} },
-  { screen: 'approvels', open: byTestId('employeeHome.link.2') },
-  {
-    screen: 'approvels',
-    open: async (page) => (await page.getByTestId('head.back').click(), page.getByTestId('employeeHome.link.3').click()),
-  },
-  { screen: 'inventory', open: async (page) => (await page.getByTestId('head.back').click(), page.getByTestId('tabs.Inventory').click()) },
-  { screen: 'booked', open: byTestId('tabs.Booked') },
-  { screen: 'settings', open: byTestId('tabs.Setting') },
+  { screen: 'approvels', open: pressing('employeeHome.link.2') },
+  { screen: 'approvels', open: pressing('head.back', 'employeeHome.link.3') },
+  { screen: 'inventory', open: pressing('head.back', 'tabs.Inventory') },
+  { screen: 'booked', open: pressing('tabs.Booked') },
+  { screen: 'settings', open: pressing('tabs.Setting') },
 ];
 
 const PARTNER: Step[] = [
   { screen: 'partnerHome', open: partnerHomeSettled },
-  { screen: 'registration', open: byTestId('tabs.Registration') },
-  { screen: 'partnerList', open: byTestId('tabs.Details') },
-  { screen: 'partnerInventory', open: byTestId('tabs.Inventory') },
-  {
-    screen: 'partnerBooked',
-    open: async (page) => (await page.getByTestId('tabs.Home').click(), page.getByTestId('partnerHome.sold.0.picture').click()),
-  },
+  { screen: 'registration', open: pressing('tabs.Registration') },
+  { screen: 'partnerList', open: pressing('tabs.Details') },
+  { screen: 'partnerInventory', open: pressing('tabs.Inventory') },
+  { screen: 'partnerBooked', open: pressing('tabs.Home', 'partnerHome.sold.0.picture') },
 ];
 
 async function walk(page: Page, standin: Standin, username: string, steps: Step[]) {
@@ -89,17 +86,22 @@ async function walk(page: Page, standin: Standin, username: string, steps: Step[
   }
 }
 
-test('the sign-in road', async ({ page, standin }) => {
-  await page.goto(standin.url);
-  await expect(page.getByTestId('splash.swipeArea')).toBeVisible();
-  await expectNoSeriousFindings(page, 'splash');
-  await swipe(page, 'Swipe Left for', -200);
-  await expect(page.getByTestId('onboarding.next')).toBeVisible();
-  await expectNoSeriousFindings(page, 'onboarding');
-  await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByTestId('login')).toBeVisible();
-  await expectNoSeriousFindings(page, 'login');
-});
+for (const [role, dx] of [
+  ['employee', -200],
+  ['partner', 200],
+] as const) {
+  test(`the ${role} sign-in road`, async ({ page, standin }) => {
+    await page.goto(standin.url);
+    await expect(page.getByTestId('splash.swipeArea')).toBeVisible();
+    await expectNoSeriousFindings(page, 'splash');
+    await swipe(page, 'Swipe Left for', dx);
+    await expect(page.getByTestId('onboarding.next')).toBeVisible();
+    await expectNoSeriousFindings(page, 'onboarding');
+    await page.getByText('Continue', { exact: true }).click();
+    await expect(page.getByTestId('login')).toBeVisible();
+    await expectNoSeriousFindings(page, 'login');
+  });
+}
 
 test('the employee screens', async ({ page, standin }) => {
   await walk(page, standin, 'emp.demo', EMPLOYEE);

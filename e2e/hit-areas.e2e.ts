@@ -193,7 +193,7 @@ test('the employee home, its dropdowns and the construction updates', async ({ p
   await expectGoodAreas(page, list, []);
 });
 
-test('the approvals cards, their documents, the remark dialog and the picture viewer', async ({ page, standin }) => {
+test('the approvals cards, their documents, the remark dialog and the picture and PDF viewers', async ({ page, standin }) => {
   await signInAs(page, standin, 'emp.demo');
   await page.getByTestId('employeeHome.link.2').click();
   const report = page.getByTestId('approvels');
@@ -220,6 +220,13 @@ test('the approvals cards, their documents, the remark dialog and the picture vi
   await expect(page.getByTestId('zoomer')).toBeVisible();
   await settle(page);
   await expectGoodAreas(page, page.getByTestId('zoomer'), ['Close']);
+  await page.getByTestId('zoomer.close').click();
+
+  await approved.getByTestId(/\.bookingDocument$/).click();
+  const pdf = page.getByTestId('pdfView');
+  await expect(page.getByTestId('pdfView.pages')).toHaveText(/^1 \/ \d+$/, { timeout: 10_000 });
+  await settle(page);
+  await expectGoodAreas(page, pdf, ['Close']);
 });
 
 test('the booked cards, a unit documents and the booked filter', async ({ page, standin }) => {
@@ -332,4 +339,36 @@ test('the partner bookings and their filter', async ({ page, standin }) => {
   await expect(filter).toBeVisible();
   await settle(page);
   await expectGoodAreas(page, filter, ['Close']);
+});
+
+test('the one-time code dialog and the partner unit dialog', async ({ page, standin }) => {
+  await signInAs(page, standin, 'cp.demo');
+  await partnerHomeSettled(page);
+  await page.getByTestId('tabs.Registration').click();
+  await page.getByTestId('registration.project.field').click();
+  await page.getByTestId('registration.project.list').getByText('Skyline Residency', { exact: true }).click();
+  await page.getByTestId('registration.salutation.field').click();
+  await page.getByTestId('registration.salutation.list').getByText('Mrs.', { exact: true }).click();
+  await expect(page.getByTestId('registration.salutation.list')).toHaveCount(0);
+  const fields: [string, string][] = [
+    ['Name*', 'Meera Iyer'],
+    ['Customer Mobile*', '9988776655'],
+    ['Customer Email*', 'meera@mail.com'],
+    ['CP Employee Name*', 'Ravi Kumar'],
+    ['CP Employee Mobile*', '9123456780'],
+  ];
+  for (const [placeholder, value] of fields) await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+  await page.getByTestId('registration.save').click();
+  const code = page.getByTestId('verifyOtp');
+  await expect(code.getByText('Enter Verification Code')).toBeVisible();
+  await settle(page);
+  await expectGoodAreas(page, code, []);
+  await page.getByTestId('verifyOtp.close').click();
+
+  await openTowerA(page, 'partnerInventory');
+  await page.getByTestId('partnerInventory.unit.100002').click();
+  const unit = page.getByTestId('partnerUnitDetail');
+  await expect(unit.getByTestId('partnerUnitDetail.unitNo')).toHaveText('A-102');
+  await settle(page);
+  await expectGoodAreas(page, unit, ['Close']);
 });
