@@ -69,6 +69,9 @@ test('an HTTP 401 from any call signs out to the splash and removes only the sto
   await page.goto(standin.url);
 
   await expect(page.getByTestId('splash')).toBeVisible();
+  // The dashboard's loads all meet the 401; the splash tells of the ended session once.
+  await expect(page.getByText('Your session has ended. Please sign in again.')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('session-ended.png') });
   expect(standin.requests().some((request) => request.path.startsWith('e1/'))).toBe(true);
   await expect.poll(async () => (await readBrowserStorage(page)).localStorage['kyr-secure:userData']).toBeUndefined();
   expect((await readBrowserStorage(page)).localStorage.projects).toContain('Skyline Residency');

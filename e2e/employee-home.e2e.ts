@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { linesOf } from './lines';
 import { signInAs } from './session';
 
 const FEED = 'e1/CommonAPI/GetAppNotifications';
@@ -74,6 +75,28 @@ test('a brochure that does not arrive ends its spinner at the request time-out a
   await expect(page.getByTestId('employeeHome.spinner')).toBeHidden();
   await expect(page.getByText('The file could not be shared')).toBeVisible();
   expect(downloads).toEqual([]);
+});
+
+test('every link tile answers: "Available Inventory" opens the Inventory tab, one without a screen says so', async ({ page }) => {
+  for (const sortOrder of [1, 2, 3, 4, 5, 6, 7, 8]) {
+    expect(await linesOf(page.getByTestId(`employeeHome.link.${sortOrder}.name`))).toBe(1);
+  }
+  await page.screenshot({ path: test.info().outputPath('link-tiles.png') });
+  await page.getByTestId('employeeHome.link.5').click();
+  await expect(page.getByTestId('inventory')).toBeVisible();
+  await expect(page.getByTestId('inventory').getByText('Available Inventory')).toBeVisible();
+
+  for (const [sortOrder, name] of [
+    [6, 'My Holds'],
+    [7, 'Holiday List'],
+    [8, 'Booking Form'],
+  ] as const) {
+    await page.getByTestId('tabs.Home').click();
+    await expect(page.getByTestId(`employeeHome.link.${sortOrder}`)).toHaveText(name);
+    await page.getByTestId(`employeeHome.link.${sortOrder}`).click();
+    await expect(page.getByTestId('toast.message')).toHaveText('This section is not available in the app.');
+    await expect(page.getByTestId('employeeHome')).toBeVisible();
+  }
 });
 
 test('a project picture opens the Inventory tab with that project', async ({ page }) => {

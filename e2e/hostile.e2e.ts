@@ -206,6 +206,13 @@ async function pressRapidly(page: Page, testID: string, times: number): Promise<
   }
 }
 
+/** The question a form's submit answers, asked and on screen. */
+async function ask(page: Page, form: FormProbe): Promise<void> {
+  if (!form.ask) return;
+  await page.getByTestId(form.ask).click();
+  await expect(page.getByTestId(form.submit)).toBeVisible();
+}
+
 async function settled(watch: Watch): Promise<string[]> {
   const result = await waitFor(watch, (seen) => !seen.spinner, SETTLE_MS);
   const problems = watch.takeErrors().map((error) => `page error: ${error}`);
@@ -241,6 +248,7 @@ async function roughCases(ctx: Ctx, form: FormProbe, tally: Tally): Promise<void
       await start(ctx, form);
       const before = standin.requests(form.path).length;
       standin.script(form.path, { ...REFUSED_FOR_THE_TEST, delayMs: 800 });
+      await ask(page, form);
       await pressRapidly(page, form.submit, times);
       const problems = await settled(watch);
       await page.waitForTimeout(300);
@@ -287,6 +295,7 @@ async function roughCases(ctx: Ctx, form: FormProbe, tally: Tally): Promise<void
       await start(ctx, form);
       await clearShown(page, watch);
       standin.script(form.path, { ...REFUSED_FOR_THE_TEST, delayMs: 1500 });
+      await ask(page, form);
       await page.getByTestId(form.submit).click();
       await leave.how(ctx);
       await expect(page.getByTestId(leave.nextScreen)).toBeVisible();

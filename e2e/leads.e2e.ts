@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { Standin } from '../erp-standin/server';
 import { expect, test } from './fixtures';
+import { linesOf } from './lines';
 import { signInAs } from './session';
 
 const LEADS = 'cp1/ChannelPartnerLead/ListChannelPartnerLeads';
@@ -84,6 +85,26 @@ test('a partner lists, searches and date-filters the leads on Details', async ({
   await page.getByTestId('tabs.Details').click();
   await expect(search).toHaveValue('');
   await expect(cards(page)).toHaveCount(leads.length);
+});
+
+test('an empty search shows every lead the server sent, and a long e-mail stays on one line', async ({ page, standin }) => {
+  const withoutSearchedFields = { status: 'New', projectName: 'Skyline Residency', salesEmployeeName: 'Asha Verma' };
+  const longEmail = { ...ownLeads(standin)[0], customerEmail: 'meenakshi.sundaram.iyer@mail.example' };
+  // The screen loads on focus and again as its list comes on screen.
+  const answer = { body: { status: 200, message: 'Success', data: { lead: [withoutSearchedFields, longEmail] } } };
+  standin.script(LEADS, answer);
+  standin.script(LEADS, answer);
+  await openDetails(page, standin);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page).first()).toContainText('Asha Verma');
+  const email = cards(page).nth(1).getByTestId('leadCard.customerEmail.value');
+  await expect(email).toBeVisible();
+  expect(await linesOf(email)).toBe(1);
+  // The cards slide in; the picture waits for them.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: shot('long-email') });
+  await page.getByPlaceholder('Search...').fill('meenakshi');
+  await expect(cards(page)).toHaveCount(1);
 });
 
 test('a lead registered by the partner is the first card on the next visit to Details', async ({ page, standin, request }) => {

@@ -77,6 +77,48 @@ test('a partner registers a lead with its one-time code', async ({ page, standin
   expect(standin.data.leads[0]).toMatchObject({ customerMobile: '9988776655', salutation: 'Mrs.', customerName: 'Meera Iyer' });
 });
 
+/** The form filled with a new lead, saved, and the code dialog up. */
+async function saveNewLead(page: Page) {
+  await page.getByTestId('registration.project.field').click();
+  await page.getByTestId('registration.project.list').getByText('Skyline Residency', { exact: true }).click();
+  await page.getByPlaceholder('Name*', { exact: true }).fill('Kiran Rao');
+  await page.getByPlaceholder('Customer Mobile*', { exact: true }).fill('9988770011');
+  await page.getByPlaceholder('Customer Email*', { exact: true }).fill('kiran@mail.com');
+  await page.getByPlaceholder('CP Employee Name*', { exact: true }).fill('Ravi Kumar');
+  await page.getByPlaceholder('CP Employee Mobile*', { exact: true }).fill('9123456780');
+  await page.getByTestId('registration.save').click();
+  await expect(page.getByTestId('verifyOtp').getByText('Enter Verification Code')).toBeVisible();
+}
+
+test('a refused code is corrected with taps and keys: the digits go in the order typed, and Enter verifies', async ({ page, standin }) => {
+  await signInAs(page, standin, 'cp.demo');
+  await openRegistration(page);
+  await saveNewLead(page);
+  const code = page.getByTestId('verifyOtp.code');
+  await page.keyboard.type('5678');
+  await page.getByTestId('verifyOtp.verify').click();
+  await expect(page.getByText('Invalid verification code')).toBeVisible();
+
+  // A tap on the first cell, then Backspace four times and the right code.
+  const firstCell = await page.getByTestId('verifyOtp').getByTestId('otp-input').first().boundingBox();
+  await page.mouse.click(firstCell!.x + 4, firstCell!.y + firstCell!.height / 2);
+  for (let press = 0; press < 4; press += 1) await page.keyboard.press('Backspace');
+  await expect(code).toHaveValue('');
+  await page.keyboard.type('123');
+  // The field loses the focus and gets it back from the page, not from a tap.
+  await page.getByText('We have sent the code verification to your mobile number').click();
+  await code.focus();
+  await page.keyboard.type('4');
+  await expect(code).toHaveValue('1234');
+  await page.screenshot({ path: shot('code-corrected') });
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('Lead registered successfully')).toBeVisible();
+  expect(
+    standin.requests('cp1/ChannelPartnerLead/RegisterChannelPartnerLead_2').map((request) => (request.body as { otp: string }).otp),
+  ).toEqual(['5678', '1234']);
+});
+
 test('an existing number shows the alert and the cross, which empties it', async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
   await openRegistration(page);

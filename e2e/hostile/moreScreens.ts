@@ -411,8 +411,9 @@ export const moreForms = (): FormProbe[] => [
       // A backdrop tap right after the dialog opened is taken for the end of a double tap, and ignored.
       await ctx.page.waitForTimeout(500);
     },
-    // A stored document's delete is sent at the first press, with no confirmation.
-    submit: 'documents.uploaded.1.delete',
+    // A stored document's delete asks first; its "Delete" sends the request.
+    ask: 'documents.uploaded.1.delete',
+    submit: 'alert.button.1',
     texts: [],
     leave: {
       how: async ({ page }) => {

@@ -49,6 +49,8 @@ export type FormProbe = {
   user: 'emp.demo' | 'cp.demo';
   /** From a fresh sign-in to the filled form, ready to submit. */
   open(ctx: Ctx): Promise<void>;
+  /** Pressed once before the submit, when the submit is the answer to a question it raises (a confirmation). */
+  ask?: string;
   submit: string;
   /** Fields that take free text: testID, and the body field it is sent as. */
   texts: { testID: string; field: string }[];

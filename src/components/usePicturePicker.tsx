@@ -1,7 +1,7 @@
 // Picking a picture for a form: the "Select Media" chooser, the camera (after its permission) or the gallery, and
 // the picked file with its name, bare base64 and format. Render `chooser` once; `openChooser(target)` says what the
-// picture is for, and `onPicked` gets it back with that target. A file the form does not take (too large, or not of
-// a kind its rule names) ends in the rule's alert instead.
+// picture is for, and `onPicked` gets it back with that target (`onPickedSeveral` all of a several-picture pick). A
+// file the form does not take (too large, or not of a kind its rule names) ends in the rule's alert instead.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import SelectMedia from '@/components/SelectMedia';
@@ -25,8 +25,12 @@ export const CAMERA_RATIONALE: PermissionRationale = {
 const CAMERA_WIDTH = 720;
 const LIBRARY_WIDTH = 1600;
 
+export const CAMERA_FAILED = 'The camera could not be opened.';
+
 type Options = {
   onPicked: (file: CheckedFile, target: string) => void;
+  /** Given, the gallery offers several pictures in one pick and hands over those it takes, in the order picked. */
+  onPickedSeveral?: (files: CheckedFile[], target: string) => void;
   /** What the form takes; pictures (JPEG, PNG) unless told. */
   rule?: UploadRule;
   quality?: number;
@@ -38,6 +42,7 @@ export type PicturePicker = { openChooser: (target: string) => void; chooser: Re
 
 export function usePicturePicker({
   onPicked,
+  onPickedSeveral,
   rule = PICTURE_UPLOAD,
   quality = 0.7,
   frontCamera = true,
@@ -45,17 +50,24 @@ export function usePicturePicker({
 }: Options): PicturePicker {
   const [open, setOpen] = useState(false);
   const target = useRef('');
-  // The latest handler, so a picture that arrives after a re-render reaches the form's current state.
+  // The latest handlers, so a picture that arrives after a re-render reaches the form's current state.
   const picked = useRef(onPicked);
+  const pickedSeveral = useRef(onPickedSeveral);
   useEffect(() => {
     picked.current = onPicked;
+    pickedSeveral.current = onPickedSeveral;
   });
+  const several = onPickedSeveral !== undefined;
 
-  /** Every file handed back ends here: in the form, or in the rule's alert. */
-  const deliver = (file: PickedFile) => {
+  /** Every file handed back ends here: taken for the form, or in the rule's alert. */
+  const taken = (file: PickedFile): CheckedFile | undefined => {
     const checked = checkUpload(file, rule, uploadLimitBytes);
-    if (checked.file) picked.current(checked.file, target.current);
-    else showAlert(checked.refusal);
+    if (!checked.file) showAlert(checked.refusal);
+    return checked.file;
+  };
+  const deliver = (file: PickedFile) => {
+    const checked = taken(file);
+    if (checked) picked.current(checked, target.current);
   };
   const limits = { quality, maxBytes: uploadLimitBytes, accept: acceptedTypes(rule) };
 
@@ -65,24 +77,32 @@ export function usePicturePicker({
   }, []);
 
   const selectCamera = async () => {
+    // A refused permission leaves the chooser for another try.
+    if (!(await permissions.askCameraPermission(rationale).catch(() => false))) return;
+    // The chooser goes before the camera comes up, so nothing of it stands over the camera or its alert.
+    setOpen(false);
     try {
-      if (!(await permissions.askCameraPermission(rationale))) return;
       const answer = await mediaPicker.takePhoto({ ...limits, maxWidth: CAMERA_WIDTH, frontCamera });
-      setOpen(false);
       const picture = answer.canceled ? undefined : answer.pictures[0];
       if (picture?.uri) deliver(cameraFile(picture));
     } catch {
-      // The camera could not be started: the chooser stays for another try.
+      showAlert(CAMERA_FAILED);
     }
   };
 
   const addImages = async () => {
     try {
-      const answer = await mediaPicker.choosePhotos({ ...limits, maxWidth: LIBRARY_WIDTH });
+      const answer = await mediaPicker.choosePhotos({ ...limits, maxWidth: LIBRARY_WIDTH, several });
       setOpen(false);
       const files = answer.canceled ? [] : galleryFiles(answer.pictures, Date.now());
       const last = files[files.length - 1];
-      if (last) deliver(last);
+      if (pickedSeveral.current) {
+        const checked = files.map(taken).filter((file): file is CheckedFile => file !== undefined);
+        if (checked.length > 0) pickedSeveral.current(checked, target.current);
+      } else if (last) {
+        // One place for one picture: of several, the last stays.
+        deliver(last);
+      }
     } catch {
       setOpen(false);
     }

@@ -1,6 +1,7 @@
 // The request layer: every server call goes through apiReq, which adds the bearer header, sends JSON,
 // turns refusals and failures into one failure value and signs the user out on HTTP 401.
 import { CLEAR_REDUX_STATE } from '@/state/actionTypes';
+import { noteSessionEnded } from '@/state/sessionEnd';
 import { store } from '@/state/store';
 
 import { requestTimeoutMs } from './config';
@@ -114,6 +115,7 @@ function signOutAfterUnauthorized(): void {
   // Removing the stored record starts first; the store is cleared without waiting for it, so the sign-in
   // stack shows at once.
   clearUserData().catch(() => undefined);
+  noteSessionEnded();
   store.dispatch({ type: CLEAR_REDUX_STATE, payload: {} });
 }
 

@@ -17,7 +17,33 @@ let showing: { host: BannerHost | undefined; options: MessageOptions; until: num
 let appHostDrawn = true;
 let early: MessageOptions | undefined;
 
-export function showBanner(options: MessageOptions, duration = BANNER_DURATION_MS): void {
+// A notice (the end of a session) keeps its place for its whole time: the banners asked for meanwhile, such as
+// the late failures of a workspace that has gone, wait, and the latest of them shows once the notice has gone.
+let noticeUntil = 0;
+/** The banner library's slide-out; a banner asked for before it ends would go with the notice. */
+const SLIDE_OUT_MS = 300;
+let afterNotice: { options: MessageOptions; duration: number } | undefined;
+let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+
+function waitForNotice(options: MessageOptions, duration: number): void {
+  afterNotice = { options, duration };
+  noticeTimer ??= setTimeout(
+    () => {
+      noticeTimer = undefined;
+      const next = afterNotice;
+      afterNotice = undefined;
+      if (next) showBanner(next.options, next.duration);
+    },
+    noticeUntil + SLIDE_OUT_MS - Date.now(),
+  );
+}
+
+export function showBanner(options: MessageOptions, duration = BANNER_DURATION_MS, notice = false): void {
+  if (notice) noticeUntil = Date.now() + duration;
+  else if (Date.now() < noticeUntil) {
+    waitForNotice(options, duration);
+    return;
+  }
   const host = dialogHosts[dialogHosts.length - 1];
   const timed = { ...options, duration };
   if (host) host.showMessage(timed);

@@ -7,7 +7,7 @@ import BannerHost from '@/app/BannerHost';
 import BackdropSheet from '@/components/BackdropSheet';
 
 import { addDialogBannerHost, awaitAppBannerHost, BANNER_DURATION_MS } from './bannerHosts';
-import { showError, showSuccess } from './flash';
+import { showError, showNotice, showSuccess } from './flash';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -46,6 +46,22 @@ describe('banners', () => {
     expect(redBoxes.length).toBeGreaterThan(0);
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
+});
+
+it('a notice keeps its place for its time: the banners asked for meanwhile wait, and the latest shows after it', () => {
+  // The fake clock starts at 0 here, so this notice's time is long past for the tests that follow.
+  jest.setSystemTime(0);
+  render(<FlashMessage position="top" />);
+  act(() => showNotice('Your session has ended. Please sign in again.'));
+  act(() => showError('Failed to fetch projects'));
+  act(() => showError('Failed to fetch notifications'));
+  expect(bannerColour('Your session has ended. Please sign in again.')).toBe(RED);
+  expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+  act(() => jest.advanceTimersByTime(BANNER_DURATION_MS + 50));
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.queryByText('Your session has ended. Please sign in again.')).toBeNull();
+  expect(screen.getByText('Failed to fetch notifications')).toBeTruthy();
+  expect(screen.queryByText('Failed to fetch projects')).toBeNull();
 });
 
 it('a banner asked for before the app host is drawn shows once it is', () => {

@@ -6,6 +6,7 @@ import { FALLBACK_FAILURE, messageOf } from '@/services/results';
 import { clearUserData, DeviceKeys, setItem, setUserData } from '@/services/storage';
 
 import { CLEAR_REDUX_STATE, LOGIN, SECRET_KEY } from './actionTypes';
+import { noteSessionEnded } from './sessionEnd';
 import { store } from './store';
 import type { ClientKeyAnswer, LoginRequest, UserRecord } from './types';
 
@@ -46,9 +47,16 @@ export function saveKeyData(answer: ClientKeyAnswer): void {
   store.dispatch({ type: SECRET_KEY, payload: answer });
 }
 
-export function logout(): void {
+/** The user's own sign-out (the menus, a changed password): the store and the stored record are cleared. */
+export function signOut(): void {
   store.dispatch({ type: CLEAR_REDUX_STATE });
   clearUserData().catch(() => undefined);
+}
+
+/** The server ended the session (the expired-token answer): signed out, and the splash says so once. */
+export function logout(): void {
+  noteSessionEnded();
+  signOut();
 }
 
 export async function validateKey(key: string): Promise<ResponseEnvelope<ClientKeyAnswer>> {

@@ -38,6 +38,14 @@ export const mediaPicker = {
       }),
       options,
     ),
-  choosePhotos: async (options) =>
-    resultOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: options.quality }), options),
+  choosePhotos: async ({ several = false, ...options }) =>
+    resultOf(
+      await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: options.quality,
+        // Several pictures come back in the order they were picked.
+        ...(several ? { allowsMultipleSelection: true, orderedSelection: true } : {}),
+      }),
+      options,
+    ),
 } satisfies MediaPicker;

@@ -2,14 +2,15 @@
 // chosen file is handed back, whatever it is; one within the size limit is read once, straight to base64.
 import type { CameraOptions, LibraryOptions, MediaPicker, PickedPicture, PickResult } from './types';
 
-type InputSettings = { accept: string[]; capture?: 'user' | 'environment' };
+type InputSettings = { accept: string[]; capture?: 'user' | 'environment'; several?: boolean };
 
 /** The files the user chose; none when the chooser was closed. */
-function chooseFiles({ accept, capture }: InputSettings): Promise<File[]> {
+function chooseFiles({ accept, capture, several = false }: InputSettings): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept.join(',');
+    input.multiple = several;
     if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     let settled = false;
@@ -56,5 +57,5 @@ async function pick(settings: InputSettings, maxBytes: number): Promise<PickResu
 export const mediaPicker = {
   takePhoto: ({ accept, frontCamera, maxBytes }: CameraOptions) =>
     pick({ accept, capture: frontCamera ? 'user' : 'environment' }, maxBytes),
-  choosePhotos: ({ accept, maxBytes }: LibraryOptions) => pick({ accept }, maxBytes),
+  choosePhotos: ({ accept, maxBytes, several }: LibraryOptions) => pick({ accept, several }, maxBytes),
 } satisfies MediaPicker;

@@ -28,7 +28,8 @@ type PickLimits = {
 };
 
 export type CameraOptions = PickLimits & { frontCamera: boolean };
-export type LibraryOptions = PickLimits;
+/** `several`: the library lets the user pick more than one picture at once. */
+export type LibraryOptions = PickLimits & { several?: boolean };
 
 export type MediaPicker = {
   /** Rejects when the camera cannot be started at all. */

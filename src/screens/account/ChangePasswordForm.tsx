@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { useKeyboardShown } from '@/screens/auth/useKeyboardShown';
 import type { ChangePasswordRequest } from '@/services/records';
 import { isSuccess } from '@/services/results';
-import { logout } from '@/state/authActions';
+import { signOut } from '@/state/authActions';
 import { Colors, Fonts, useResponsive } from '@/theme';
 import { scaled, scaledFont } from '@/theme/sizing';
 
@@ -66,7 +66,7 @@ export default function ChangePasswordForm({ screen, picture, changePassword, na
     if (isSuccess(answer)) {
       // The alert host stands above the navigators, so the alert stays over the sign-in screens.
       showAlert(PasswordTexts.changed);
-      logout();
+      signOut();
     } else {
       showAlert(refusalText(answer));
     }

@@ -2,8 +2,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPost } from '@/services/api';
+import { Config } from '@/services/endpoints';
 import * as flash from '@/services/flash';
 import { EXPIRED_TOKEN } from '@/services/results';
+import { logout, saveUserData, signOut } from '@/state/authActions';
+import { SESSION_ENDED } from '@/state/sessionEnd';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setupStandin } from '../../../jest/standin';
@@ -11,6 +15,7 @@ import SplashScreen from './SplashScreen';
 
 const standin = setupStandin();
 const HOME_PATH = 'g1/GeneralHomePage/GetGeneralHomepageContent';
+const UNAUTHORISED_PATH = 'e1/Inventory/GetInventoryProjectList';
 const TWO_WAY = 'Swipe Left for Employee & Right for CP ';
 const ONE_WAY = 'Swipe to continue ';
 
@@ -111,4 +116,31 @@ it('keeps the busy overlay up while the answer is slow', async () => {
   expect(screen.getByTestId('splash.busy')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('splash.busy')).toBeNull(), { timeout: 2000 });
   expect(screen.getByText(TWO_WAY)).toBeTruthy();
+});
+
+describe('after a sign-out', () => {
+  const signedIn = () => saveUserData({ id: 1001, commonLoginType: 'E', token: standin.current.tokenFor('emp.demo') });
+  const unauthorised = async () => {
+    standin.current.script(UNAUTHORISED_PATH, { http: 401, body: { status: 401, message: 'Unauthorized' } });
+    await apiPost(Config.API_URL + UNAUTHORISED_PATH, {}).catch(() => undefined);
+  };
+
+  it.each([
+    ['the expired-token answer', () => logout(), [[SESSION_ENDED]]],
+    ['an HTTP 401 answer, twice over', async () => Promise.all([unauthorised(), unauthorised()]), [[SESSION_ENDED]]],
+    ["the user's own", () => signOut(), []],
+  ])('by %s: the splash tells of it at most once', async (_case, signOutBy, notices) => {
+    const showNotice = jest.spyOn(flash, 'showNotice').mockImplementation(() => undefined);
+    signedIn();
+    await act(async () => {
+      await signOutBy();
+    });
+    const first = renderSplash();
+    expect(await screen.findByText(TWO_WAY)).toBeTruthy();
+    first.unmount();
+    renderSplash();
+    expect(await screen.findByText(TWO_WAY)).toBeTruthy();
+    expect(showNotice.mock.calls).toEqual(notices);
+    showNotice.mockRestore();
+  });
 });

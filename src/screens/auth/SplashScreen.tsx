@@ -4,6 +4,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
 import type { AuthScreenProps, LoginRole } from '@/navigation/routes';
+import { showNotice } from '@/services/flash';
+import { SESSION_ENDED, takeSessionEnded } from '@/state/sessionEnd';
 import { Colors } from '@/theme/colors';
 import { windowWidthPercent } from '@/theme/sizing';
 
@@ -21,6 +23,11 @@ export default function SplashScreen({ navigation }: AuthScreenProps<'SplashScre
 
   const headerLogo = headerLogoOf(content);
   const mode = swipeModeOf(content);
+
+  useEffect(() => {
+    // The server's sign-out is told here, once: the user lands on this screen with no other word of it.
+    if (takeSessionEnded()) showNotice(SESSION_ENDED);
+  }, []);
 
   useEffect(() => {
     const swipe = handover?.takeSwipe();

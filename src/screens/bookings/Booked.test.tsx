@@ -25,6 +25,7 @@ const PROJECTS = 'e1/Inventory/GetInventoryProjectList';
 const MASTERS = 'e1/Inventory/GetInventoryMasters';
 const FLOORS = 'e1/Inventory/GetInventoryTowerWiseFloor';
 const LIST = 'e1/InventoryOperations/ListSoldBookedInventoryDetails';
+const DOCUMENTS = 'e1/InventoryOperations/GetUploadDocumentList';
 
 const count = (path: string) => standin.current.requests(path).length;
 const lastBody = (path: string) => standin.current.lastRequest(path)?.body as Record<string, unknown> | undefined;
@@ -253,6 +254,58 @@ describe('refused loads', () => {
     await act(() => new Promise((done) => setTimeout(done, 500)));
     expect(showError).not.toHaveBeenCalled();
     expect(unitNos()).toEqual(['Unit No. : B-102', 'Unit No. : B-203']);
+  });
+});
+
+describe('a project change whose list fails', () => {
+  it('goes back to the project shown, with its towers, and its cards ask for their documents with that project', async () => {
+    await openBooked();
+    const shown = unitNos();
+    standin.current.script(LIST, { body: { status: false, message: 'Try later' } });
+    fireEvent.press(screen.getByTestId('booked.project.field'));
+    await act(async () => fireEvent.press(screen.getByTestId('booked.project.option.2')));
+    await answered(LIST, 2);
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Try later'));
+    expect(screen.getByTestId('booked.project.field')).toHaveTextContent(/^Skyline Residency/);
+    expect(unitNos()).toEqual(shown);
+    // Whenever the new project's masters answer, the towers offered are the shown project's.
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    openFilter();
+    fireEvent.press(screen.getByTestId('bookedFilter.tower.field'));
+    expect(screen.getByTestId('bookedFilter.tower.option.11')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bookedFilter.tower.backdrop'));
+    fireEvent.press(screen.getByTestId('bookedFilter.close'));
+
+    fireEvent.press(screen.getByTestId('booked.card.0.header'));
+    await act(async () => fireEvent.press(screen.getByTestId('booked.card.0.documents')));
+    await waitFor(() => expect(standin.current.lastRequest(DOCUMENTS)?.body).toMatchObject({ projectId: 1 }));
+
+    // Chosen again, the project loads anew.
+    fireEvent.press(screen.getByTestId('booked.project.field'));
+    await act(async () => fireEvent.press(screen.getByTestId('booked.project.option.2')));
+    await answered(LIST, 3);
+    expect(screen.getByTestId('booked.project.field')).toHaveTextContent(/^Orchid Business Park/);
+  });
+});
+
+describe('Clear', () => {
+  it("empties the floor list until a tower is picked, dropping a tower's floors still under way", async () => {
+    await openBooked();
+    openFilter();
+    await pick('tower', 11);
+    await waitFor(() => expect(count(FLOORS)).toBe(1));
+    await answered(LIST, 2);
+    standin.current.script(FLOORS, { delayMs: 300 });
+    await pick('tower', 12);
+    await act(async () => fireEvent.press(screen.getByTestId('bookedFilter.clear')));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(screen.getByTestId('bookedFilter.tower.field')).toHaveTextContent(/^Select Tower/);
+    fireEvent.press(screen.getByTestId('bookedFilter.floor.field'));
+    expect(screen.queryAllByTestId(/^bookedFilter\.floor\.option\./)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('bookedFilter.floor.backdrop'));
+    await pick('tower', 11);
+    fireEvent.press(screen.getByTestId('bookedFilter.floor.field'));
+    await waitFor(() => expect(screen.getByTestId('bookedFilter.floor.option.0')).toHaveTextContent('ALL'));
   });
 });
 

@@ -21,12 +21,14 @@ import BookedCard from './booked/BookedCard';
 import { bookedClearQuery, bookedListQuery, type BookedFilter } from './bookedQuery';
 import { choiceOf, NO_CHOICE } from './choice';
 import Filters from './filter/Filters';
+import { changeProject } from './projectChange';
 import { projectsOf, storedProjects } from './storedProjects';
 import { unfiltered, useBookedFilter } from './useBookedFilter';
 import { useBookedList, type BookedListService } from './useBookedList';
 
 const BOOKED_TYPE = 'B';
 const ALL_FLOORS: MasterItem = { id: 0, name: 'ALL' };
+const NO_FLOORS: MasterItem[] = [];
 const SERVICE: BookedListService = { list: getSoldInventoryies, masters: getInventoryMasters, floors: getFloors };
 
 const saleDone = () => undefined;
@@ -50,10 +52,11 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
   const [starting, setStarting] = useState(true);
   const started = useRef(false);
   const booked = useBookedList({ service: SERVICE, firstFloor: ALL_FLOORS });
-  const { loadList, loadMasters, loadFloors, forgetProjectLists } = booked;
+  const { loadList, loadMasters, loadFloors, restoreFloors } = booked;
   const hasProject = projects.length > 0;
 
-  const load = (asked: BookedFilter) => void loadList(bookedListQuery('employee', BOOKED_TYPE, asked));
+  const listFor = (asked: BookedFilter) => loadList(bookedListQuery('employee', BOOKED_TYPE, asked));
+  const load = (asked: BookedFilter) => void listFor(asked);
 
   // Loading steps
   const getProjects = useCallback(async () => {
@@ -77,14 +80,7 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
   }, [getProjects]);
 
   // Handlers
-  const chooseProject = (entry: MasterItem) => {
-    const chosen = choiceOf(entry);
-    if (chosen.name === project.name) return;
-    filter.switchProject(chosen);
-    forgetProjectLists();
-    void loadMasters(chosen.id);
-    load(filterWith({ projectId: chosen.id, towerId: 0, floorId: 0 }));
-  };
+  const chooseProject = (entry: MasterItem) => changeProject(filter, booked, entry, listFor);
 
   const chooseTower = (entry: MasterItem) => {
     if (!hasProject) return;
@@ -107,6 +103,8 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
 
   const clearFilter = () => {
     filter.clear();
+    // No tower is chosen any more: the floor list waits for the next tower pick.
+    restoreFloors(NO_FLOORS);
     if (hasProject) void loadList(bookedClearQuery('employee', BOOKED_TYPE, project.id));
   };
 
@@ -131,7 +129,7 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
         />
       </View>
       {booked.units.length > 0 || busy ? (
-        <BookedCard data={booked.units} names={booked.lists.partners} setSuccess={saleDone} projectId={project.id} />
+        <BookedCard data={booked.units} names={booked.lists.partners} setSuccess={saleDone} projectId={booked.unitsProjectId} />
       ) : (
         <View style={styles.empty} testID="booked.empty">
           <Image source={imagePath.noData1} style={styles.emptyPicture} contentFit="contain" {...decorative} />

@@ -176,6 +176,26 @@ describe('what the list asks for', () => {
     expect(screen.getByTestId('partnerBooked.project.field')).toHaveTextContent(/^Orchid Business Park/);
   });
 
+  it("for another project whose list fails: back to the project shown, with that project's towers", async () => {
+    const masters = (projectTowers: { id: number; name: string }[]) => ({
+      body: { status: 200, data: { project: [APPROVED, { id: 2, name: 'Orchid Business Park' }], tower: projectTowers, baseFloor: [] } },
+    });
+    standin.current.script(MASTERS, masters([{ id: 11, name: 'Tower A' }]));
+    await openScreen();
+    const shown = unitNos();
+    standin.current.script(MASTERS, masters([{ id: 21, name: 'Tower P' }]));
+    standin.current.script(LIST, { delayMs: 200, body: { status: false, message: 'Try later' } });
+    fireEvent.press(screen.getByTestId('partnerBooked.project.field'));
+    await press('partnerBooked.project.option.2');
+    await answered(LIST, 2);
+    expect(screen.getByTestId('partnerBooked.project.field')).toHaveTextContent(/^Skyline Residency/);
+    expect(unitNos()).toEqual(shown);
+    openFilter();
+    fireEvent.press(screen.getByTestId('partnerBookedFilter.tower.field'));
+    expect(screen.getByTestId('partnerBookedFilter.tower.option.11')).toBeTruthy();
+    expect(screen.queryByTestId('partnerBookedFilter.tower.option.21')).toBeNull();
+  });
+
   it('follows a full page of 100 with page 2, and shows both pages', async () => {
     // Lean units: a full page of whole records is more than the test's HTTP road carries in time.
     const full = Array.from({ length: 100 }, (_, index) => ({ unitNo: `F-${index + 1}` }));

@@ -16,9 +16,10 @@ import type { MasterItem } from '@/services/records';
 import { Colors, Fonts, Icon, PartnerStyles, scaledFont } from '@/theme';
 
 import { bookedClearQuery, bookedListQuery, type BookedFilter } from './bookedQuery';
-import { choiceOf, type Choice } from './choice';
+import type { Choice } from './choice';
 import PartnerBookedCard from './partner/PartnerBookedCard';
 import PartnerBookedFilters from './partner/PartnerBookedFilters';
+import { changeProject } from './projectChange';
 import { narrowed, searchableUnits } from './partner/search';
 import SearchBox from './partner/SearchBox';
 import { unfiltered, useBookedFilter } from './useBookedFilter';
@@ -50,7 +51,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
 
   // The masters load acts on a success alone: an expired sign-in there is a refusal like any other, signing nobody out.
   const booked = useBookedList({ service: SERVICE, followPagesUpTo: MOST_PAGES, mastersExpired: 'refusal' });
-  const { units, loadList, loadMasters, loadFloors, forgetProjectLists, restoreFloors } = booked;
+  const { units, loadList, loadMasters, loadFloors, restoreFloors } = booked;
   const searchable = useMemo(() => searchableUnits(units), [units]);
   const shownUnits = useMemo(() => narrowed(searchable, units, searchText), [searchable, units, searchText]);
 
@@ -58,11 +59,13 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   /** A list or Clear load; only the latest answer applies, and a list that arrives closes the filter. */
   const loadUnits = useCallback(
     async (query: Parameters<typeof loadList>[0]) => {
-      if ((await loadList(query)) === 'applied') setFilterOpen(false);
+      const outcome = await loadList(query);
+      if (outcome === 'applied') setFilterOpen(false);
+      return outcome;
     },
     [loadList],
   );
-  const load = (asked: BookedFilter) => void loadUnits(bookedListQuery('partner', type, asked));
+  const listFor = (asked: BookedFilter) => loadUnits(bookedListQuery('partner', type, asked));
 
   useEffect(() => {
     if (started.current) return;
@@ -87,14 +90,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
     setSearchText('');
   };
 
-  const chooseProject = (entry: MasterItem) => {
-    const chosen = choiceOf(entry);
-    if (chosen.name === project.name) return;
-    filter.switchProject(chosen);
-    forgetProjectLists();
-    void loadMasters(chosen.id);
-    load(filterWith({ projectId: chosen.id, towerId: 0, floorId: 0 }));
-  };
+  const chooseProject = (entry: MasterItem) => changeProject(filter, booked, entry, listFor);
 
   const goToFilters = (picked: Choice, pickedFloor: Choice) => {
     const asked = filterWith({ towerId: picked.id, floorId: pickedFloor.id });

@@ -100,6 +100,9 @@ export function useBookedList({ service, followPagesUpTo, mastersExpired = 'sign
     pick: unitsOf,
   });
 
+  // The project of the units shown: a card's documents belong to it, whatever the picker reads meanwhile.
+  const [unitsProjectId, setUnitsProjectId] = useState(0);
+
   // Loading steps
   /** The list load and Clear: only the latest of them applies, and only its refusal is told. */
   const { refresh } = booked;
@@ -107,6 +110,7 @@ export function useBookedList({ service, followPagesUpTo, mastersExpired = 'sign
     async (query: BookedListQuery): Promise<LoadOutcome> => {
       const outcome = await refresh(query);
       const answer = listAnswers.get(query);
+      if (outcome === 'applied') setUnitsProjectId(query.projectId ?? 0);
       if (outcome === 'failed' && !isExpiredToken(answer)) showError(messageOf(answer, LIST_FAILED));
       return outcome;
     },
@@ -168,8 +172,19 @@ export function useBookedList({ service, followPagesUpTo, mastersExpired = 'sign
     [tickets],
   );
 
+  /** Puts back the lists of a project the screen goes back to, dropping any masters or floors still under way. */
+  const restoreLists = useCallback(
+    (held: MastersLists) => {
+      tickets.masters.invalidate();
+      tickets.floors.invalidate();
+      setLists(held);
+    },
+    [tickets],
+  );
+
   return {
     units: booked.items,
+    unitsProjectId,
     loading: booked.loading,
     loadList,
     lists,
@@ -178,5 +193,6 @@ export function useBookedList({ service, followPagesUpTo, mastersExpired = 'sign
     loadFloors,
     forgetProjectLists,
     restoreFloors,
+    restoreLists,
   };
 }

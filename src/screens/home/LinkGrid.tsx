@@ -40,7 +40,11 @@ const LinkCell = memo(function LinkCell({ link, onPress }: CellProps) {
         style={[EmployeeScreenStyles.cardView, styles.cell]}
       >
         <Image source={source} contentFit="contain" {...decorative} style={styles.icon} />
-        <Text style={[EmployeeScreenStyles.flatlistText, styles.name]} numberOfLines={2}>
+        <Text
+          style={[EmployeeScreenStyles.flatlistText, styles.name]}
+          numberOfLines={1}
+          testID={`employeeHome.link.${nameText(link.sortOrder)}.name`}
+        >
           {nameText(link.name)}
         </Text>
       </Pressable>
@@ -70,7 +74,7 @@ const styles = StyleSheet.create({
   panelTop: { marginTop: 12, paddingTop: 14, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   panelBottom: { marginBottom: 12, paddingBottom: 14, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   column: { width: '33.33%', alignItems: 'center' },
-  // Two lines, so a long name such as "Construction Updates" is read whole; the row's cells keep one height.
+  // A name on one line, cut at its end when longer, so the row's cells keep one height.
   cell: { flexGrow: 1, paddingHorizontal: 6, paddingVertical: 8 },
   icon: { width: 35, height: 35, marginBottom: 6 },
   name: { alignSelf: 'stretch' },

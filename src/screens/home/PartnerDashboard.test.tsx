@@ -208,10 +208,30 @@ describe('later', () => {
 describe('type answers', () => {
   const residential = { projectType: 'Residential', projects: [project({ projectName: 'Skyline Residency' })] };
   const commercial = { projectType: 'Commercial', projects: [project({ projectName: 'Orchid Business Park' })] };
+  const untyped = { ...residential, projectType: '' };
   it.each([
-    ['one type: no strip, its projects', [[residential], [residential]], { types: 2, tabs: 0, projects: ['Skyline Residency'] }],
+    [
+      'one type: no strip, its projects',
+      [[residential], [residential]],
+      { types: 2, tabs: 0, projects: ['Skyline Residency'], chosen: [] },
+    ],
     ['an empty list: nothing, after both loads', [[], []], { types: 2, tabs: 0, projects: [] }],
-    ['a first type of "": no second load', [[{ ...residential, projectType: '' }, commercial]], { types: 1, tabs: 0, projects: [] }],
+    [
+      'a first type of "": the first named type is chosen',
+      [
+        [untyped, commercial],
+        [untyped, commercial],
+      ],
+      { types: 2, tabs: 2, projects: ['Orchid Business Park'], chosen: ['partnerHome.type.1'] },
+    ],
+    [
+      'no named type at all: tabs, none chosen, an empty carousel',
+      [
+        [untyped, untyped],
+        [untyped, untyped],
+      ],
+      { types: 2, tabs: 2, projects: [] },
+    ],
     [
       'the chosen type gone: new tabs, none chosen, no projects',
       [
@@ -221,11 +241,12 @@ describe('type answers', () => {
       { types: 2, tabs: 2, projects: [] },
     ],
     ['no list at all: as an empty one', [undefined, undefined], { types: 2, tabs: 0, projects: [] }],
-  ])('%s', async (_case, answers, expected) => {
+  ])('%s', async (_case, answers, shown) => {
+    const { chosen = [], ...expected } = shown as { types: number; tabs: number; projects: string[]; chosen?: string[] };
     for (const answer of answers) standin.current.script(TYPES, { body: typesAnswer(answer) });
     await open();
     expect({ types: standin.current.requests(TYPES).length, tabs: sections().tabs, projects: sections().projects }).toEqual(expected);
-    expect(chosenTabs()).toEqual([]);
+    expect(chosenTabs()).toEqual(chosen);
   });
 });
 

@@ -36,13 +36,14 @@ export default function Inventory({ route }: Props) {
     },
   });
 
-  // Later navigations that bring a project choose it as the project picker would.
+  // Later navigations that bring a project choose it as the project picker would; one that brings only a status
+  // tab (a dashboard link) opens that tab.
   const { chooseProject, setTabIndex } = browser;
   const firstParams = useRef(params);
   useEffect(() => {
-    if (params === firstParams.current || !params?.selectedProject) return;
-    chooseProject(params.selectedProject.item);
-    setTabIndex(tabFrom(params.tabIn));
+    if (params === firstParams.current || !params) return;
+    if (params.selectedProject) chooseProject(params.selectedProject.item);
+    if (params.selectedProject || params.tabIn !== undefined) setTabIndex(tabFrom(params.tabIn));
   }, [params, chooseProject, setTabIndex]);
 
   // View

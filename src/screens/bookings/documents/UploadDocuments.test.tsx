@@ -1,3 +1,4 @@
+import { pressAlertButton } from '@fakes/alert';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -110,10 +111,54 @@ it.each([
   expect(count(ACTION)).toBe(0);
 });
 
-it('deletes a stored document at once, confirms it and loads the lists again', async () => {
+it('several pictures of one pick: one upload each, in the order picked, the overlay up until the last ends', async () => {
   await openDialog();
-  await act(async () => fireEvent.press(screen.getByTestId('documents.uploaded.0.delete')));
+  const picked = [
+    { fileName: 'one.png', base64: SAMPLE_BASE64.png, mimeType: 'image/png' },
+    { fileName: 'two.jpg', base64: SAMPLE_BASE64.jpg, mimeType: 'image/jpeg' },
+    { fileName: 'three.pdf', base64: SAMPLE_BASE64.pdf, mimeType: 'application/pdf' },
+  ];
+  jest.mocked(mediaPicker.choosePhotos).mockResolvedValueOnce({
+    canceled: false,
+    pictures: picked.map((file) => ({ uri: `blob:${file.fileName}`, ...file })),
+  });
+  picked.forEach(() => standin.current.script(ACTION, { delayMs: 150 }));
+  fireEvent.press(screen.getByTestId('documents.missing.0'));
+  await act(async () => fireEvent.press(screen.getByTestId('selectMedia.gallery')));
+  expect(mediaPicker.choosePhotos).toHaveBeenCalledWith(expect.objectContaining({ several: true }));
+  await waitFor(() => expect(count(ACTION)).toBe(2));
+  expect(screen.getByTestId('documents.busy')).toBeTruthy();
+  await settled(ACTION, 3);
+  const sent = standin.current.requests(ACTION).map((request) => request.body as { docId: number; docFormat: string });
+  expect(sent.map(({ docId, docFormat }) => [docId, docFormat])).toEqual([
+    [70062, 'png'],
+    [70062, 'jpg'],
+    [70062, 'pdf'],
+  ]);
+  expect(jest.mocked(showAlert).mock.calls.filter(([title]) => title === 'Document uploaded successfully')).toHaveLength(3);
+});
+
+it('deletes a stored document only once it is confirmed, with one request, and loads the lists again', async () => {
+  await openDialog();
+  fireEvent.press(screen.getByTestId('documents.uploaded.0.delete'));
+  expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 1)).toEqual(['Delete Application Form?']);
+  expect(
+    jest
+      .mocked(showAlert)
+      .mock.calls.at(-1)?.[2]
+      ?.map((button) => button.text),
+  ).toEqual(['Cancel', 'Delete']);
+  pressAlertButton('Cancel');
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  expect(count(ACTION)).toBe(0);
+
+  fireEvent.press(screen.getByTestId('documents.uploaded.0.delete'));
+  await act(async () => {
+    pressAlertButton('Delete');
+    pressAlertButton('Delete');
+  });
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Document deleted successfully'));
+  expect(count(ACTION)).toBe(1);
   expect(standin.current.lastRequest(ACTION)?.body).toEqual({ registrationId: 90006, action: 'D', docId: 70060 });
   await settled(LIST, 2);
   expect(screen.getByTestId('documents.uploaded.0.name')).toHaveTextContent('KYC - PAN Card');
@@ -127,10 +172,11 @@ it.each([
   const { store } = await openDialog();
   const signedIn = store.getState().auth.userData;
   standin.current.script(ACTION, answer);
-  await act(async () => fireEvent.press(screen.getByTestId('documents.uploaded.0.delete')));
+  fireEvent.press(screen.getByTestId('documents.uploaded.0.delete'));
+  await act(async () => pressAlertButton('Delete'));
   await settled(ACTION, 1);
   expect(showError).toHaveBeenCalledWith(words);
-  expect(showAlert).not.toHaveBeenCalled();
+  expect(showAlert).not.toHaveBeenCalledWith('Document deleted successfully');
   expect(count(LIST)).toBe(1);
   expect(screen.getByTestId('documents.uploaded.0.name')).toHaveTextContent('Application Form');
   expect(store.getState().auth.userData).toBe(signedIn);

@@ -1,6 +1,7 @@
 // The documents of one booked unit: the stored files (download, delete) and the ones still to upload (a picture from
-// the camera or the gallery). Each upload and delete is confirmed by an alert; a refusal says so in a red banner
-// and keeps the lists on view. The expired sign-in is one such refusal here: nobody is signed out mid-upload.
+// the camera or the gallery, several in one pick). A delete is asked first; each upload and delete is confirmed by an
+// alert; a refusal says so in a red banner and keeps the lists on view. The expired sign-in is one such refusal
+// here: nobody is signed out mid-upload.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import BackdropSheet from '@/components/BackdropSheet';
 import BoxButton from '@/components/BoxButton';
 import BusyOverlay from '@/components/BusyOverlay';
 import DialogHeader from '@/components/DialogHeader';
+import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import { usePicturePicker } from '@/components/usePicturePicker';
 import { showAlert } from '@/platform/alert';
@@ -36,6 +38,9 @@ export const DELETED = 'Document deleted successfully';
 export const LIST_FAILED = 'The documents could not be loaded. Please try again.';
 export const UPLOAD_FAILED = 'The document could not be uploaded. Please try again.';
 export const DELETE_FAILED = 'The document could not be deleted. Please try again.';
+
+/** A stored document is deleted only once the user says so: there is no undo. */
+export const deleteQuestion = (document: UnitDocument): string => `Delete ${nameText(document.docName)}?`;
 
 const hasRegistration = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
@@ -91,15 +96,39 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
     [getUploadedDocuments, track],
   );
 
-  const documentsUpload = (file: CheckedFile) => {
+  /** One upload a picture, each after the one before, all for the chosen document; the overlay stays to the last. */
+  const documentsUpload = (files: CheckedFile[]) => {
     const docId = chosen.current;
     if (docId === undefined) return;
-    void send(uploadAction(registrationId, docId, file), UPLOADED, UPLOAD_FAILED);
+    void track(
+      files.reduce(
+        (before, file) => before.then(() => send(uploadAction(registrationId, docId, file), UPLOADED, UPLOAD_FAILED)),
+        Promise.resolve(),
+      ),
+    );
   };
-  const { openChooser, chooser } = usePicturePicker({ onPicked: documentsUpload, rule: DOCUMENT_UPLOAD });
+  const { openChooser, chooser } = usePicturePicker({
+    onPicked: (file) => documentsUpload([file]),
+    onPickedSeveral: documentsUpload,
+    rule: DOCUMENT_UPLOAD,
+  });
 
+  // One delete request a document, however often its confirmation is answered.
+  const deleting = useRef(new Set<UnitDocument['docId']>());
   const deleteDocuments = useCallback(
-    (docId: UnitDocument['docId']) => void send(deleteAction(registrationId, docId), DELETED, DELETE_FAILED),
+    (document: UnitDocument) => {
+      const confirmed = () => {
+        if (deleting.current.has(document.docId)) return;
+        deleting.current.add(document.docId);
+        void send(deleteAction(registrationId, document.docId), DELETED, DELETE_FAILED).finally(() =>
+          deleting.current.delete(document.docId),
+        );
+      };
+      showAlert(deleteQuestion(document), undefined, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: confirmed },
+      ]);
+    },
     [send, registrationId],
   );
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hitArea } from '@/components/hitArea';
+import { hitArea, MIN_HIT_SIZE } from '@/components/hitArea';
 import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { UnitDocument } from '@/services/records';
@@ -15,12 +15,13 @@ type Props = {
   document: UnitDocument;
   index: number;
   onDownload: (address: string | undefined) => void;
-  onDelete: (docId: UnitDocument['docId']) => void;
+  onDelete: (document: UnitDocument) => void;
 };
 
 const ICON_SIZE = 20;
-/** Each icon answers a 44 x 44 touch; the gap between them keeps the two areas apart. */
+/** Each icon answers a 44 x 44 touch; the gap between them keeps the two areas this far apart. */
 const ICON_AREA = hitArea(ICON_SIZE, ICON_SIZE);
+const AREAS_APART = 12;
 
 function UploadedRow({ document, index, onDownload, onDelete }: Props) {
   // A stable source, or the picture would be fetched again on every redraw.
@@ -47,7 +48,7 @@ function UploadedRow({ document, index, onDownload, onDelete }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Delete"
           style={ICON_AREA}
-          onPress={() => onDelete(document.docId)}
+          onPress={() => onDelete(document)}
         >
           <Icon.AntDesign name="close" size={ICON_SIZE} color={Colors.BtnRed} />
         </Pressable>
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.inputBorderColor,
     borderRadius: 6,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 44 - ICON_SIZE },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: MIN_HIT_SIZE - ICON_SIZE + AREAS_APART },
   thumbnail: { width: 40, height: 40, borderRadius: 4, backgroundColor: Colors.korvanDbgColor },
   name: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
 });

@@ -27,12 +27,13 @@ export const typeGroupsOf = (data: unknown): ProjectTypeGroup[] => asList<Projec
 export const typeNameOf = (group: ProjectTypeGroup): string => nameText(group.projectType);
 
 /**
- * The type the first answer chooses: the first group's type, or null ("no type", which differs from the empty
- * text) when there is no group.
+ * The type the first answer chooses: the first group's type that is not the empty text, or null ("no type", which
+ * differs from the empty text) when there is none. An empty first type would choose nothing new, so no second type
+ * load would ever fill the tabs and the carousel.
  */
 export function firstTypeOf(groups: ProjectTypeGroup[]): string | null {
-  const first = groups[0];
-  return first === undefined ? null : typeNameOf(first);
+  const first = groups.map(typeNameOf).find((type) => type !== '');
+  return first ?? null;
 }
 
 /** The group of the chosen type, or none when no group has it. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { CAMERA_FAILED } from '@/components/usePicturePicker';
 import { showAlert } from '@/platform/alert';
 import { mediaPicker, type PickResult } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
@@ -279,5 +280,22 @@ describe('pictures', () => {
     expect(screen.queryByTestId('selectMedia.camera')).toBeNull();
     expect(screen.getByTestId('sell.photoRow')).toBeTruthy();
     expect(mediaPicker.takePhoto).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.7, frontCamera: true, maxWidth: 720 }));
+  });
+
+  it.each([
+    ['a photo', async () => ({ canceled: false, pictures: [{ uri: 'file:///cache/cam.jpg', fileName: 'cam.jpg', base64: JPEG }] }), []],
+    ['a camera that cannot open', async () => Promise.reject(new Error('no camera')), [[CAMERA_FAILED]]],
+  ])('closes the chooser before the camera comes up (%s); only a failure alerts after it', async (_case, answer, alerts) => {
+    renderForm();
+    let finish = () => undefined as void;
+    const cameraUp = new Promise<void>((done) => (finish = done));
+    jest.mocked(mediaPicker.takePhoto).mockImplementationOnce(() => cameraUp.then(answer) as ReturnType<typeof answer>);
+    fireEvent.press(screen.getByText('Customer Photo'));
+    fireEvent.press(screen.getByTestId('selectMedia.camera'));
+    await waitFor(() => expect(mediaPicker.takePhoto).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('selectMedia.camera')).toBeNull());
+    await act(async () => finish());
+    expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
+    expect(screen.queryByTestId('selectMedia.camera')).toBeNull();
   });
 });

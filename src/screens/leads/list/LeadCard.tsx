@@ -8,12 +8,18 @@ import { nameText } from '@/components/nameText';
 import type { LeadRecord } from '@/services/records';
 import { Colors, Fonts, Icon, PartnerStyles, scaled, scaledFont } from '@/theme';
 
-type Row = { label: string; field: keyof LeadRecord; icon: ReactElement };
+/** `oneLine`: drawn on one line and cut at its end, for a value that must not break mid-word (an e-mail address). */
+type Row = { label: string; field: keyof LeadRecord; icon: ReactElement; oneLine?: boolean };
 
 const ICON_SIZE = 14;
 const ROWS: Row[] = [
   { label: ' Mobile:  ', field: 'customerMobile', icon: <Icon.Feather name="phone" size={ICON_SIZE} color={Colors.headerColor} /> },
-  { label: 'Email:', field: 'customerEmail', icon: <Icon.IonIcons name="mail" size={ICON_SIZE} color={Colors.headerColor} /> },
+  {
+    label: 'Email:',
+    field: 'customerEmail',
+    icon: <Icon.IonIcons name="mail" size={ICON_SIZE} color={Colors.headerColor} />,
+    oneLine: true,
+  },
   { label: 'Status:', field: 'status', icon: <Icon.Feather name="circle" size={ICON_SIZE} color={Colors.headerColor} /> },
   {
     label: 'CP Employee Name:',
@@ -52,7 +58,7 @@ function LeadCard({ item, testID }: Props) {
           </View>
           <Text style={styles.status}>{nameText(item.status)}</Text>
         </View>
-        {ROWS.map(({ label, field, icon }) =>
+        {ROWS.map(({ label, field, icon, oneLine }) =>
           // An empty text leaves the row out; a missing field still shows its label.
           item[field] === '' ? null : (
             <View key={field} testID={`leadCard.${field}`}>
@@ -61,7 +67,7 @@ function LeadCard({ item, testID }: Props) {
                   {icon}
                   <Text style={styles.label}>{label}</Text>
                 </View>
-                <Text style={styles.value} testID={`leadCard.${field}.value`}>
+                <Text style={styles.value} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail" testID={`leadCard.${field}.value`}>
                   {nameText(item[field])}
                 </Text>
               </View>

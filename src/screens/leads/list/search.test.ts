@@ -30,7 +30,8 @@ it.each([
   ['null fields do not match "null"', { customerName: null, customerMobile: '98765' }, 'null', false],
   ['a number is searched as its digits', { customerMobile: 9876543210 }, '654', true],
   ['an object counts as missing', { customerName: { first: 'Ravi' }, customerMobile: '1' }, 'object', false],
-  ['a lead with all searched fields missing never shows', { status: 'New', projectName: 'Skyline' }, '', false],
+  ['a lead with all searched fields missing shows for an empty search', { status: 'New', projectName: 'Skyline' }, '', true],
+  ['and for no other search', { status: 'New', projectName: 'Skyline' }, 'new', false],
 ])('%s', (_case, record, text, expected) => {
   expect(shows(record, text)).toBe(expected);
 });

@@ -18,5 +18,9 @@ export const SEARCHED_FIELDS = [
 
 export const searchIndex = (leads: readonly LeadRecord[]): SearchEntry<LeadRecord>[] => searchEntries(leads, SEARCHED_FIELDS);
 
-/** The leads shown for the search text, in the list's order. */
-export const visibleLeads = (index: readonly SearchEntry<LeadRecord>[], searchText: string): LeadRecord[] => keptRecords(index, searchText);
+/**
+ * The leads shown for the search text, in the list's order. An empty search shows every lead the server sent, also
+ * one without any of the searched fields.
+ */
+export const visibleLeads = (index: readonly SearchEntry<LeadRecord>[], searchText: string): LeadRecord[] =>
+  searchText === '' ? index.map((entry) => entry.record) : keptRecords(index, searchText);

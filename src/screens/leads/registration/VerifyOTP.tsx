@@ -1,7 +1,7 @@
 // The lead registration's second step: the partner types the code the server sent the buyer, and an accepted code
 // completes the registration.
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import BackdropSheet from '@/components/BackdropSheet';
@@ -26,6 +26,24 @@ type Props = {
 };
 
 const CODE_LENGTH = 4;
+
+type KeyTarget = {
+  value?: unknown;
+  selectionStart?: number | null;
+  selectionEnd?: number | null;
+  setSelectionRange?: (start: number, end: number) => void;
+};
+
+/**
+ * Before a key acts, a caret goes after the last digit (a selection of several digits stays, for a key to replace).
+ * In the browser the key event carries the field itself; on a phone it carries none and `selection` holds the caret.
+ */
+function caretToEnd(event: NativeSyntheticEvent<TextInputKeyPressEventData>): void {
+  const field = (event as unknown as { target?: KeyTarget }).target;
+  if (typeof field?.value !== 'string' || typeof field.setSelectionRange !== 'function') return;
+  if (field.selectionStart !== field.selectionEnd) return;
+  field.setSelectionRange(field.value.length, field.value.length);
+}
 const TEXTS = {
   title: 'Enter Verification Code',
   sent: 'We have sent the code verification to your mobile number',
@@ -76,7 +94,16 @@ export default function VerifyOTP({ isVisible, setIsVisible, mobile, reset }: Pr
           type="numeric"
           focusColor={Colors.headerColor}
           onTextChange={setCode}
-          textInputProps={{ testID: 'verifyOtp.code', accessibilityLabel: 'Verification code' }}
+          textInputProps={{
+            testID: 'verifyOtp.code',
+            accessibilityLabel: 'Verification code',
+            // The cells stand for one hidden field: its caret stays after the last digit, wherever a tap lands
+            // and however the field regains focus, so Backspace takes the last digit and a digit goes last. In the
+            // browser each key puts it there first; a held selection would also undo a select-all there.
+            selection: Platform.OS === 'web' ? undefined : { start: code.length, end: code.length },
+            onKeyPress: caretToEnd,
+            onSubmitEditing: () => void verifyOtp(),
+          }}
           theme={{ containerStyle: styles.cells, pinCodeContainerStyle: styles.cell, pinCodeTextStyle: styles.cellText }}
         />
         <ButtonWithLoader
