@@ -8,9 +8,11 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-hostile/**',
+      'dist-phones/**',
       'node_modules/**',
       'bench/baseline/**',
       'bench/app-dist/**',
+      'bench/app-android/**',
       'test-results/**',
       'playwright-report/**',
       'public/**',

@@ -1,7 +1,10 @@
 // Metro settings of the app: Expo's, with inline requires, which run a module's imports where they are first
-// used rather than all at start, so the first screen pays only for the code it runs.
+// used rather than all at start, so the first screen pays only for the code it runs. Before Metro starts, the
+// icon fonts are cut to the glyphs in use (scripts/icon-fonts.js), and each full icon font the icon sets name
+// resolves to its subset.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { subsetFor, writeIconFonts } = require('./scripts/icon-fonts');
 const { phoneApiRefusal } = require('./scripts/phone-api-check');
 
 const config = getDefaultConfig(__dirname);
@@ -14,4 +17,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-module.exports = config;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'assetFiles') return resolution;
+  const subsets = resolution.filePaths.map((file) => subsetFor(__dirname, file));
+  return subsets.every(Boolean) ? { ...resolution, filePaths: subsets } : resolution;
+};
+
+module.exports = writeIconFonts(__dirname).then(() => config);

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 
 import { bundleBytes, bundleMentions } from './bundle.mjs';
 import { bytes, figureLine, median, ms, pendingLine } from './figures.mjs';
+import { phoneExportBytes } from './phone.mjs';
 import { towerAnswer, unitNumber } from './tower.mjs';
 
 describe('figures', () => {
@@ -53,6 +54,24 @@ describe('bundle bytes', () => {
     assert.ok(counted.gzip > 0 && counted.gzip < counted.raw + 40);
     assert.equal(bundleMentions(folder, 'inventory.grid'), true);
     assert.equal(bundleMentions(folder, 'splash.swipeArea'), false);
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+});
+
+describe('phone export bytes', () => {
+  it('counts the Hermes bytecode under the scripts folder and every file under assets/, nothing else', () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-phone-'));
+    const scripts = path.join(folder, '_expo', 'static', 'js', 'android');
+    fs.mkdirSync(scripts, { recursive: true });
+    fs.mkdirSync(path.join(folder, 'assets', 'nested'), { recursive: true });
+    fs.writeFileSync(path.join(scripts, 'index-1.hbc'), 'x'.repeat(300));
+    fs.writeFileSync(path.join(scripts, 'index-1.hbc.map'), 'x'.repeat(999));
+    fs.writeFileSync(path.join(folder, 'assets', 'a1b2'), 'x'.repeat(40));
+    fs.writeFileSync(path.join(folder, 'assets', 'nested', 'c3d4'), 'x'.repeat(2));
+    fs.writeFileSync(path.join(folder, 'metadata.json'), '{}');
+    assert.deepEqual(phoneExportBytes(folder), { bytecode: 300, assets: 42 });
+    fs.rmSync(scripts, { recursive: true, force: true });
+    assert.throws(() => phoneExportBytes(folder), /no Hermes bytecode/);
     fs.rmSync(folder, { recursive: true, force: true });
   });
 });

@@ -9,6 +9,7 @@ import { bundleBytes, bundleMentions } from './bundle.mjs';
 import { bytes, figureLine, median, ms, pendingLine } from './figures.mjs';
 import { appGridTimes, baselineGridTimes, TOWER_SIZES } from './grid.mjs';
 import { LIST_FIGURES } from './lists.mjs';
+import { phoneLines } from './phone.mjs';
 import { appTarget, measureStartup, SPLASH_SWIPE_AREA } from './startup.mjs';
 
 const { startStandin } = tsRequire(path.join(ROOT, 'erp-standin', 'server.ts'), import.meta.url);
@@ -43,6 +44,11 @@ async function main() {
     const baselineBundle = bundleBytes(dist.baseline);
     lines.push(figureLine('bundle raw', appBundle.raw, baselineBundle.raw, bytes));
     lines.push(figureLine('bundle gzip', appBundle.gzip, baselineBundle.gzip, bytes));
+    try {
+      lines.push(...phoneLines(log));
+    } catch (error) {
+      lines.push(`android export: not measured (${messageOf(error)})`);
+    }
 
     for (const units of TOWER_SIZES) {
       const name = `grid ${units.toLocaleString('en-US')} units`;

@@ -1,4 +1,4 @@
-// The gate shows the app once the faces are ready, and also when they fail, so the app never stays blank.
+// The gate shows the app once the icon faces are ready, and also when they fail, so the app never stays blank.
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
@@ -25,7 +25,7 @@ describe('FontGate', () => {
     if (showsApp) expect(await screen.findByText('Inside')).toBeTruthy();
     else expect(screen.queryByText('Inside')).toBeNull();
     expect(fontsState).toHaveBeenCalledWith(
-      expect.objectContaining({ 'Montserrat-Medium': expect.anything(), 'Montserrat-BlackItalic': expect.anything() }),
+      expect.objectContaining({ anticon: expect.anything(), 'FontAwesome5Free-Solid': expect.anything() }),
     );
   });
 });

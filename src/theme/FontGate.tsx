@@ -1,20 +1,22 @@
-// Holds the app back until its fonts are loaded; if they cannot load, the app still opens in the fallback face.
+// Holds the app back until its icon fonts are loaded, so no icon draws before its face; if they cannot load, the
+// app still opens. The Montserrat text faces are embedded in the app by the expo-font config plugin (app.json,
+// src/assets/fonts/), so there is nothing to wait for them.
 import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
-import { fontFaces } from './fontFaces';
+import { iconFonts } from './iconFonts';
 import { settleFaces } from './settleFaces';
 
 export default function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(fontFaces);
+  const [loaded, error] = useFonts(iconFonts);
   const [settled, setSettled] = useState(false);
 
   useEffect(() => {
     if (!loaded) return;
     let live = true;
-    settleFaces(Object.keys(fontFaces)).then(() => {
+    settleFaces(Object.keys(iconFonts)).then(() => {
       if (live) setSettled(true);
     });
     return () => {

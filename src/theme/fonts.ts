@@ -1,4 +1,4 @@
-// Font roles, each the face name under which the font gate registers a shipped Montserrat face.
+// Font roles, each the name of a shipped Montserrat face: embedded in the phone app, declared by the web page.
 export const Fonts = {
   Montserrat_Medium: 'Montserrat-Medium',
   Montserrat_SemiBold: 'Montserrat-SemiBold',

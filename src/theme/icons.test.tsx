@@ -1,9 +1,12 @@
 // Every glyph drawn anywhere in src/ is in the glyph list, the generated maps follow the list and the fonts,
-// and the trimmed families draw what the full ones drew.
+// the font subsets the build writes draw every glyph in use, and the trimmed families draw what the full ones drew.
 import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
+
+import { fontCodePoints } from '../../jest/fontCodePoints';
 
 import { legacyAntDesignGlyphs } from './AntDesignIcon';
 import * as iconGlyphs from './iconGlyphs';
@@ -12,6 +15,21 @@ import glyphMapFiles from './glyphMapFiles.json';
 import glyphsInUse from './glyphsInUse.json';
 
 type Family = keyof typeof glyphsInUse;
+type WrittenFont = { family: string; file: string; path: string };
+
+/** The build's own subsetting; the font tools decode UTF-16 names, which only Node's TextDecoder does. */
+async function writeSubsets(folder: string): Promise<WrittenFont[]> {
+  const appDecoder = globalThis.TextDecoder;
+  globalThis.TextDecoder = jest.requireActual<typeof import('node:util')>('node:util').TextDecoder as typeof TextDecoder;
+  try {
+    const { writeIconFonts } = jest.requireActual<{
+      writeIconFonts: (root: string, options: { folder: string }) => Promise<WrittenFont[]>;
+    }>('../../scripts/icon-fonts');
+    return await writeIconFonts(path.join(SRC, '..'), { folder });
+  } finally {
+    globalThis.TextDecoder = appDecoder;
+  }
+}
 
 // The generated maps, looked up by family name.
 const generated: Record<string, unknown> & typeof iconGlyphs = { ...iconGlyphs };
@@ -101,6 +119,30 @@ describe('the glyph list', () => {
         glyphsInUse.FontAwesome5.filter((glyph) => glyphs.includes(glyph)),
       );
     }
+  });
+});
+
+describe('the icon font subsets', () => {
+  const { uses } = scanSource();
+
+  it('draw every glyph used in src/ at its code point, and only the families with glyphs in use ship', async () => {
+    const written = await writeSubsets(fs.mkdtempSync(path.join(os.tmpdir(), 'icon-fonts-')));
+    const drawn = new Map<string, Set<number>>();
+    for (const font of written) {
+      const codes = drawn.get(font.family) ?? new Set<number>();
+      fontCodePoints(fs.readFileSync(font.path)).forEach((code) => codes.add(code));
+      drawn.set(font.family, codes);
+    }
+
+    const missing = uses.filter(({ family, glyph }) => {
+      const point = readJson(GLYPH_MAP_FILES[family as Family])[currentName(family, glyph)];
+      return !drawn.get(family)?.has(point);
+    });
+    expect(missing.map(({ file, family, glyph }) => `${file}: ${family} "${glyph}"`)).toEqual([]);
+    const inUse = Object.keys(glyphsInUse).filter((family) => glyphsInUse[family as Family].length > 0);
+    expect([...drawn.keys()].sort()).toEqual(inUse.sort());
+    // A subset is a few kilobytes; the full fonts weigh up to 1.3 MB.
+    for (const font of written) expect(fs.statSync(font.path).size).toBeLessThan(16_000);
   });
 });
 
