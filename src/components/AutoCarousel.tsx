@@ -94,6 +94,8 @@ export default function AutoCarousel<T>({ items, renderItem, keyOf, intervalMs, 
           pagingEnabled
           bounces
           showsHorizontalScrollIndicator={false}
+          // Slides of pictures alone hold nothing that takes focus: the strip does, so a keyboard can page it.
+          focusable
           getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
           onScroll={onScroll}
           scrollEventThrottle={100}

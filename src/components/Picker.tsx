@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import BackdropSheet from '@/components/BackdropSheet';
 import DialogHeader from '@/components/DialogHeader';
 import FieldLabel from '@/components/FieldLabel';
+import { hitPadding, MIN_HIT_SIZE } from '@/components/hitArea';
 import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import { Colors, Fonts, Icon, scaled, scaledFont } from '@/theme';
@@ -47,11 +48,14 @@ export default function Picker<T extends PickerEntry>({
   return (
     <View>
       {isRequired ? <FieldLabel label={label ?? ''} isRequired style={styles.label} /> : null}
-      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={styles.field} onPress={() => setIsVisible(true)}>
-        <Text preset="body" style={styles.fieldText} numberOfLines={1}>
-          {fieldText}
-        </Text>
-        <Icon.AntDesign name="down" size={14} color="black" />
+      {/* The box is drawn 40 high; its area reaches 4 above it, over what comes before (a label or a header). */}
+      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={FIELD_AREA} onPress={() => setIsVisible(true)}>
+        <View style={styles.field}>
+          <Text preset="body" style={styles.fieldText} numberOfLines={1}>
+            {fieldText}
+          </Text>
+          <Icon.AntDesign name="down" size={14} color="black" />
+        </View>
       </Pressable>
       <BackdropSheet
         visible={isVisible}
@@ -77,10 +81,13 @@ export default function Picker<T extends PickerEntry>({
   );
 }
 
+const FIELD_HEIGHT = 40;
+const FIELD_AREA = hitPadding({ left: 0, right: 0, top: MIN_HIT_SIZE - FIELD_HEIGHT, bottom: 0 });
+
 const styles = StyleSheet.create({
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.korvanDprimary, marginBottom: 5 },
   field: {
-    height: 40,
+    height: FIELD_HEIGHT,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -98,6 +105,7 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, color: Colors.black },
   sheet: { maxHeight: scaled(300), borderRadius: 5 },
-  row: { paddingHorizontal: 15, paddingVertical: 10 },
+  // Each entry is a full 44 high to press.
+  row: { minHeight: MIN_HIT_SIZE, justifyContent: 'center', paddingHorizontal: 15 },
   rowText: { color: Colors.mutedText },
 });

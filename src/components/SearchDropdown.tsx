@@ -1,8 +1,9 @@
 // A dropdown over a list of named entries, with a search field above the list or, with `searchable` false, the
-// plain list. Pickers of the inventory, bookings and lead screens all render it.
+// plain list. Pickers of the inventory, bookings and lead screens all draw it.
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hitArea, hitPadding, MIN_HIT_SIZE } from '@/components/hitArea';
 import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
@@ -22,7 +23,7 @@ type Props<T extends DropdownEntry> = {
   /** Given only where the field may be cleared: a close icon then replaces the arrow while a choice is shown. */
   onClear?: () => void;
   testID: string;
-  /** False renders the list without its search field. */
+  /** False draws the list without its search field. */
   searchable?: boolean;
   searchPlaceholder?: string;
   /** Style of the field's box, e.g. its `borderColor`. */
@@ -71,17 +72,26 @@ function SearchDropdown<T extends DropdownEntry>({
   const hasValue = shownValue !== '';
   return (
     <View>
-      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={[styles.field, fieldStyle]} onPress={() => setOpen(true)}>
-        <Text style={[styles.fieldText, !hasValue && styles.hint]} numberOfLines={1}>
-          {hasValue ? shownValue : placeholder}
-        </Text>
-        {onClear && hasValue ? (
-          <Pressable testID={`${testID}.clear`} accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={onClear}>
-            <Icon.AntDesign name="close" size={16} color={Colors.black} />
-          </Pressable>
-        ) : (
-          <Icon.Entypo name="chevron-small-down" size={20} color={Colors.black} />
-        )}
+      {/* The box is drawn 40 high; its area reaches 4 above it, over what comes before (a label or a header). */}
+      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={FIELD_AREA} onPress={() => setOpen(true)}>
+        <View style={[styles.field, fieldStyle]}>
+          <Text style={[styles.fieldText, !hasValue && styles.hint]} numberOfLines={1}>
+            {hasValue ? shownValue : placeholder}
+          </Text>
+          {onClear && hasValue ? (
+            <Pressable
+              testID={`${testID}.clear`}
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              style={CLEAR_AREA}
+              onPress={onClear}
+            >
+              <Icon.AntDesign name="close" size={CLEAR_SIZE} color={Colors.black} />
+            </Pressable>
+          ) : (
+            <Icon.Entypo name="chevron-small-down" size={20} color={Colors.black} />
+          )}
+        </View>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <View style={styles.root}>
@@ -119,9 +129,14 @@ function SearchDropdown<T extends DropdownEntry>({
 
 export default memo(SearchDropdown) as typeof SearchDropdown;
 
+const FIELD_HEIGHT = 40;
+const FIELD_AREA = hitPadding({ left: 0, right: 0, top: MIN_HIT_SIZE - FIELD_HEIGHT, bottom: 0 });
+const CLEAR_SIZE = 16;
+const CLEAR_AREA = hitArea(CLEAR_SIZE, CLEAR_SIZE);
+
 const styles = StyleSheet.create({
   field: {
-    height: 40,
+    height: FIELD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -131,7 +146,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   fieldText: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
-  hint: { color: Colors.mutedText },
+  hint: { color: Colors.readableGrey },
   root: { flex: 1, justifyContent: 'center', padding: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: Colors.white, borderRadius: 5, overflow: 'hidden' },
@@ -146,6 +161,7 @@ const styles = StyleSheet.create({
     fontSize: scaledFont(12),
   },
   list: { maxHeight: LIST_MAX_HEIGHT },
-  row: { paddingHorizontal: 15, paddingVertical: 10 },
+  // Each entry is a full 44 high to press.
+  row: { minHeight: MIN_HIT_SIZE, justifyContent: 'center', paddingHorizontal: 15 },
   rowText: { color: Colors.black },
 });

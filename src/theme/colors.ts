@@ -16,6 +16,8 @@ export const Colors = {
   black: '#000000',
   white: '#ffffff',
   grey: 'grey',
+  // Grey small print where the look names no colour of its own: the lightest grey that keeps 4.5:1 on white.
+  readableGrey: '#767676',
   // Border of the field boxes whose caller sets none: the light grey of the one-line employee fields.
   inputBorderColor: '#DADADA',
   // Fill behind a project card's picture on the dashboards.

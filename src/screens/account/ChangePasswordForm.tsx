@@ -6,6 +6,7 @@ import { Image, type ImageSourcePropType, Keyboard, ScrollView, StyleSheet, View
 import BusyOverlay from '@/components/BusyOverlay';
 import ButtonWithLoader from '@/components/ButtonWithLoader';
 import Head from '@/components/Head';
+import { APP_LOGO, namedPicture } from '@/components/pictureLabel';
 import { showAlert } from '@/platform/alert';
 import { useKeyboardShown } from '@/screens/auth/useKeyboardShown';
 import { useSubmit } from '@/screens/common/useSubmit';
@@ -69,6 +70,7 @@ export default function ChangePasswordForm({ screen, picture, changePassword, na
         {picture && !isKeyboardShown ? (
           <Image
             source={picture}
+            {...namedPicture(APP_LOGO)}
             resizeMode="contain"
             style={[styles.picture, { width: wp(50), height: wp(30) }]}
             testID="changePassword.picture"

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { EmployeeTabScreenProps } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
@@ -36,7 +37,13 @@ export default function Settings({ navigation }: EmployeeTabScreenProps<'Setting
     >
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + scaled(24) }]}>
         <View style={[styles.card, styles.userCard]}>
-          <PhotoFrame source={menuPhoto(user.photo)} size={PHOTO_SIZE} style={styles.photo} testID="settings.photo" />
+          <PhotoFrame
+            source={menuPhoto(user.photo)}
+            size={PHOTO_SIZE}
+            label={`Photo of ${nameText(user.name)}`}
+            style={styles.photo}
+            testID="settings.photo"
+          />
           <Text style={styles.name} testID="settings.name">
             {name}
           </Text>

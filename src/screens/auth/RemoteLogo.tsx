@@ -1,7 +1,9 @@
-// The server's header logo, fetched at high priority with the picture header the server asks for.
+// The server's header logo, fetched at high priority with the picture header the server asks for. It is the first
+// screen's largest picture, so the browser loads it at once rather than when it scrolls into view.
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { namedPicture } from '@/components/pictureLabel';
 import { useHeaderPicture } from '@/components/useHeaderPicture';
 
 type Props = {
@@ -11,7 +13,17 @@ type Props = {
 
 export default function RemoteLogo({ uri, testID }: Props) {
   const source = useHeaderPicture(uri);
-  return <Image source={source} contentFit="contain" priority="high" style={styles.logo} testID={testID} />;
+  return (
+    <Image
+      source={source}
+      contentFit="contain"
+      priority="high"
+      loading="eager"
+      {...namedPicture('Logo')}
+      style={styles.logo}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,7 @@ import { Colors, EmployeeScreenStyles, Fonts, scaled, scaledFont } from '@/theme
 
 import type { ApprovalAction } from './approvals/approvalActions';
 import { remarkFailure } from './approvals/approvalRequest';
+import PassThroughCell from './approvals/PassThroughCell';
 import RemarkDialog from './approvals/RemarkDialog';
 import SoldCard from './approvals/SoldCard';
 import { useApprovalsReport } from './approvals/useApprovalsReport';
@@ -99,6 +100,7 @@ export default function Approvels(props: Props) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={openIndex}
+          CellRendererComponent={PassThroughCell}
           contentContainerStyle={styles.listContent}
         />
       )}

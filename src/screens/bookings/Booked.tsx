@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import BusyOverlay from '@/components/BusyOverlay';
 import Head from '@/components/Head';
 import Picker from '@/components/Picker';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { EmployeeTabScreenProps } from '@/navigation/routes';
 import { InventoryService } from '@/services/inventory';
@@ -115,7 +116,7 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
         <BookedCard data={booked.units} names={booked.lists.partners} setSuccess={saleDone} projectId={booked.unitsProjectId} />
       ) : (
         <View style={styles.empty} testID="booked.empty">
-          <Image source={imagePath.noData1} style={styles.emptyPicture} contentFit="contain" />
+          <Image source={imagePath.noData1} style={styles.emptyPicture} contentFit="contain" {...decorative} />
           <Text style={styles.emptyText}>No Data Found</Text>
         </View>
       )}

@@ -6,6 +6,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { filledText, nameText } from '@/components/nameText';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { DashboardLink } from '@/services/records';
 import { Colors, EmployeeScreenStyles, imagePath } from '@/theme';
@@ -38,7 +39,7 @@ const LinkCell = memo(function LinkCell({ link, onPress }: CellProps) {
         onPress={() => onPress(link)}
         style={[EmployeeScreenStyles.cardView, styles.cell]}
       >
-        <Image source={source} contentFit="contain" style={styles.icon} />
+        <Image source={source} contentFit="contain" {...decorative} style={styles.icon} />
         <Text
           style={[EmployeeScreenStyles.flatlistText, styles.name]}
           numberOfLines={1}

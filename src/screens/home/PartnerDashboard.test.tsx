@@ -3,7 +3,7 @@
 // its controls lead.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { files } from '@fakes/files';
@@ -357,6 +357,18 @@ describe('where its controls lead', () => {
     const { navigation } = await open();
     fireEvent.press(screen.getByTestId(testID));
     expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name, params }));
+  });
+
+  it.each([
+    [/^Approval$/, 'B', 'Approved'],
+    [/^ ?Pending$/, 'P', 'Pending'],
+    [/^Rejected$/, 'D', 'Rejected'],
+  ])('the word under a sold counter (%s) opens what its number opens', async (word, status, HeaderName) => {
+    const { navigation } = await open();
+    fireEvent.press(within(screen.getByTestId('partnerHome.sold.0')).getByText(word));
+    expect(navigation.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'BookedInventoriesByProject', params: { id: 1, name: 'Skyline Residency', status, HeaderName } }),
+    );
   });
 
   it.each([

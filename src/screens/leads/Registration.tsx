@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 
 import ButtonWithLoader from '@/components/ButtonWithLoader';
 import Head from '@/components/Head';
+import { APP_LOGO, namedPicture } from '@/components/pictureLabel';
 import SearchDropdown from '@/components/SearchDropdown';
 import { showAlert } from '@/platform/alert';
 import { showError, showSuccess } from '@/services/flash';
@@ -128,7 +129,7 @@ export default function Registration() {
     <View style={styles.screen} testID="registration">
       <Head title="Registration" isBackIcon="hide" />
       <KeyboardAwareScrollView enableOnAndroid keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image source={imagePath.logo} style={styles.logo} resizeMode="contain" testID="registration.logo" />
+        <Image source={imagePath.logo} {...namedPicture(APP_LOGO)} style={styles.logo} resizeMode="contain" testID="registration.logo" />
         <SearchDropdown
           testID="registration.project"
           data={projects}

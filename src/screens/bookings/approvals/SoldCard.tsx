@@ -3,6 +3,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hitPadding, MIN_HIT_SIZE } from '@/components/hitArea';
 import Text from '@/components/Text';
 import type { SoldReportEntry } from '@/services/records';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, scaled, scaledFont } from '@/theme';
@@ -42,18 +43,15 @@ function SoldCard({ entry, index, open, onOpen, onAction, onOpenDoc }: Props) {
 
   return (
     <View style={[EmployeeScreenStyles.shadow, styles.card]} testID={testID}>
-      <Pressable
-        testID={`${testID}.head`}
-        accessibilityRole="button"
-        onPress={openThis}
-        style={[styles.head, { backgroundColor: head.backgroundColor }]}
-      >
-        <Text style={[styles.headText, { color: head.color }]} numberOfLines={1}>
-          {shownText(entry.project)}
-        </Text>
-        <Text style={[styles.headText, styles.headRight, { color: head.color }]} numberOfLines={1}>
-          {shownText(entry.unitGroup)}
-        </Text>
+      <Pressable testID={`${testID}.head`} accessibilityRole="button" onPress={openThis} style={styles.headArea}>
+        <View style={[styles.head, { backgroundColor: head.backgroundColor }]}>
+          <Text style={[styles.headText, { color: head.color }]} numberOfLines={1}>
+            {shownText(entry.project)}
+          </Text>
+          <Text style={[styles.headText, styles.headRight, { color: head.color }]} numberOfLines={1}>
+            {shownText(entry.unitGroup)}
+          </Text>
+        </View>
       </Pressable>
       <View style={styles.columns}>
         {COLUMNS.map(({ label, field }) => (
@@ -80,8 +78,8 @@ function SoldCard({ entry, index, open, onOpen, onAction, onOpenDoc }: Props) {
           testID={`${testID}.arrow`}
           accessibilityRole="button"
           accessibilityLabel={open ? 'Open' : 'Show more'}
-          hitSlop={10}
           onPress={openThis}
+          style={ARROW_AREA}
         >
           <Icon.FontAwesome name={open ? 'angle-up' : 'angle-down'} size={24} color={Colors.black} />
         </Pressable>
@@ -92,9 +90,28 @@ function SoldCard({ entry, index, open, onOpen, onAction, onOpenDoc }: Props) {
 
 export default memo(SoldCard);
 
+const CORNER = 10;
+const HEAD_HEIGHT = 32;
+// The arrow's area reaches 2 above it (the action buttons' areas reach into the foot down to there) and down into
+// the space under the card, short of the next card.
+const FOOT_PAD = scaled(6);
+const ARROW_REACH_UP = 2;
+const ARROW_AREA = hitPadding({ left: 14.5, right: 14.5, top: ARROW_REACH_UP, bottom: MIN_HIT_SIZE - 24 - ARROW_REACH_UP });
+
 const styles = StyleSheet.create({
-  card: { marginHorizontal: scaled(12), marginVertical: scaled(6), borderRadius: 10, overflow: 'hidden' },
-  head: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scaled(10), paddingVertical: scaled(8), gap: 8 },
+  // Not clipped, so the arrow's area may reach past the card's foot; the head rounds its own top corners.
+  card: { marginHorizontal: scaled(12), marginVertical: scaled(6), borderRadius: CORNER },
+  // The head is drawn about 32 high; its area reaches down over the unit columns (which press nothing) to 44.
+  headArea: { ...hitPadding({ left: 0, right: 0, top: 0, bottom: MIN_HIT_SIZE - HEAD_HEIGHT }), zIndex: 1 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaled(10),
+    paddingVertical: scaled(8),
+    gap: 8,
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+  },
   headText: { flexShrink: 1, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
   headRight: { textAlign: 'right' },
   columns: { flexDirection: 'row', paddingHorizontal: scaled(10), paddingTop: scaled(8) },
@@ -106,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: scaled(10),
-    paddingVertical: scaled(6),
+    paddingVertical: FOOT_PAD,
   },
   status: { color: STATUS_RED },
 });

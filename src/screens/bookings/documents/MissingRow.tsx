@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderColor,
     borderRadius: 6,
   },
-  name: { flex: 1, color: Colors.mutedText },
+  name: { flex: 1, color: Colors.readableGrey },
   pill: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: Colors.btncolor },
   pillText: { color: Colors.white },
 });

@@ -3,9 +3,10 @@
 // alert; a refusal says so in a red banner and keeps the lists on view. The expired sign-in is one such refusal
 // here: nobody is signed out mid-upload.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
+import BoxButton from '@/components/BoxButton';
 import BusyOverlay from '@/components/BusyOverlay';
 import DialogHeader from '@/components/DialogHeader';
 import { nameText } from '@/components/nameText';
@@ -158,22 +159,24 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
           <MissingRow key={index} document={document} index={index} onChoose={chooseDocument} />
         ))}
       </ScrollView>
-      <Pressable testID="documents.done" accessibilityRole="button" style={styles.done} onPress={close}>
-        <Text style={styles.doneText}>Done</Text>
-      </Pressable>
+      <View style={styles.doneRow}>
+        <BoxButton testID="documents.done" height={DONE_HEIGHT} boxStyle={styles.done} onPress={close}>
+          <Text style={styles.doneText}>Done</Text>
+        </BoxButton>
+      </View>
       <BusyOverlay visible={running > 0 || upload.busy || remove.busy} veil="light" testID="documents.busy" />
       {chooser}
     </BackdropSheet>
   );
 }
 
+const DONE_HEIGHT = 42;
+
 const styles = StyleSheet.create({
   sheet: { maxHeight: '85%', borderRadius: 10 },
   body: { padding: 14, gap: 10 },
+  doneRow: { margin: 14, marginTop: 0 },
   done: {
-    margin: 14,
-    marginTop: 0,
-    height: 42,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hitArea, MIN_HIT_SIZE } from '@/components/hitArea';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { UnitDocument } from '@/services/records';
 import { Colors, Icon } from '@/theme';
@@ -23,12 +24,12 @@ const ICON_AREA = hitArea(ICON_SIZE, ICON_SIZE);
 const AREAS_APART = 12;
 
 function UploadedRow({ document, index, onDownload, onDelete }: Props) {
-  // A stable source, or the picture would be fetched again on every re-render.
+  // A stable source, or the picture would be fetched again on every redraw.
   const source = useMemo(() => ({ uri: document.image ?? '' }), [document.image]);
   const testID = `documents.uploaded.${index}`;
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={source} style={styles.thumbnail} contentFit="cover" />
+      <Image source={source} style={styles.thumbnail} contentFit="cover" {...decorative} />
       <Text preset="body" style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
         {shortName(document.docName)}
       </Text>

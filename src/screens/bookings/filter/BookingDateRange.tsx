@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   dash: { fontFamily: Fonts.Montserrat_Medium, color: Colors.grey },
-  hint: { color: Colors.mutedText },
+  hint: { color: Colors.readableGrey },
   label: { color: Colors.mutedText },
   value: { color: Colors.black },
 });

@@ -333,7 +333,7 @@ function drawRun(pieces: Piece[], blockLook: Look, key: number): ReactNode {
     ));
     parts.push(
       link ? (
-        <Text key={index} role="link" onPress={() => void openSafeUrl(link.href)}>
+        <Text key={index} role="link" style={styles.link} onPress={() => void openSafeUrl(link.href)}>
           {texts}
         </Text>
       ) : (
@@ -364,6 +364,9 @@ function textStyle(look: Look): TextStyle {
 }
 
 const styles = StyleSheet.create({
+  // An inline link's padding above and below moves no line and no letter, but it is the link's to press: its area
+  // reaches 44 high over a line of body text.
+  link: { paddingVertical: 15 },
   item: { flexDirection: 'row', flexWrap: 'nowrap', alignSelf: 'stretch' },
   markerBox: { width: MARKER_BOX, flexDirection: 'row', justifyContent: 'flex-end' },
   itemContent: { flexShrink: 1 },

@@ -18,7 +18,13 @@ type Props = {
 function TypeTabs({ groups, chosen, onChoose }: Props) {
   if (groups.length < 2) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="partnerHome.types">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      role="tablist"
+      testID="partnerHome.types"
+    >
       {groups.map((group, index) => {
         const name = typeNameOf(group);
         const isChosen = name === chosen;

@@ -16,7 +16,7 @@ type Props = {
   UnitData?: UnitDetail;
   /** The detail of the tapped unit is still on its way. */
   isLoading?: boolean;
-  /** The bottom strip's first item, rendered only for statuses other than "Booked" and "Sold". */
+  /** The bottom strip's first item, drawn only for statuses other than "Booked" and "Sold". */
   action?: ReactNode;
   testID: string;
 };
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 8, backgroundColor: '#F7F7F7', padding: 10 },
   // The gap keeps a long value from running into the next column's.
   column: { width: '33%', paddingRight: 6 },
-  label: { color: Colors.mutedText },
+  label: { color: Colors.readableGrey },
   value: { color: Colors.black, marginTop: 2 },
   strip: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   stripText: { color: Colors.black },

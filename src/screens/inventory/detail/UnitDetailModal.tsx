@@ -1,7 +1,8 @@
 // The employee's unit detail: the shared card, with the "Sold" pill of an available unit opening the sell form.
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import BoxButton from '@/components/BoxButton';
 import Text from '@/components/Text';
 import type { MasterItem, UnitDetail } from '@/services/records';
 import { Colors, Icon } from '@/theme';
@@ -33,12 +34,12 @@ export default function UnitDetailModal({ isVisible, setIsVisibles, UnitData, is
   };
 
   const action = UnitData ? (
-    <Pressable
+    <BoxButton
       testID="unitDetail.sold"
-      accessibilityRole="button"
       disabled={!available}
+      height={PILL_HEIGHT}
+      boxStyle={[styles.pill, { backgroundColor: colorCode }]}
       onPress={openSellForm}
-      style={[styles.pill, { backgroundColor: colorCode }]}
     >
       {available ? (
         <>
@@ -48,7 +49,7 @@ export default function UnitDetailModal({ isVisible, setIsVisibles, UnitData, is
           <Icon.MaterialCommunityIcons name="gesture-tap-hold" size={16} color={Colors.white} />
         </>
       ) : null}
-    </Pressable>
+    </BoxButton>
   ) : undefined;
 
   return (
@@ -76,7 +77,16 @@ export default function UnitDetailModal({ isVisible, setIsVisibles, UnitData, is
   );
 }
 
+const PILL_HEIGHT = 28;
+
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 70, minHeight: 28, borderRadius: 14, paddingHorizontal: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minWidth: 70,
+    borderRadius: PILL_HEIGHT / 2,
+    paddingHorizontal: 12,
+  },
   pillText: { color: Colors.white },
 });

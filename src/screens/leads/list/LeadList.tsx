@@ -50,6 +50,10 @@ function LeadList({ leads, refreshing, onRefresh, onShown }: Props) {
   return (
     <FlatList
       testID="partnerList.list"
+      // The cards hold nothing that takes focus, so the list itself does: a keyboard can scroll it.
+      focusable
+      role="region"
+      aria-label="Leads"
       data={leads}
       renderItem={renderItem}
       keyExtractor={keyByPosition}
