@@ -255,44 +255,48 @@ test('the booked cards, a unit documents and the booked filter', async ({ page, 
   await expectGoodAreas(page, page.getByTestId('bookedFilter.tower.list'), []);
 });
 
-test('the employee account screens', async ({ page, standin }) => {
-  await signInAs(page, standin, 'emp.demo');
-  await page.getByTestId('tabs.Setting').click();
-  const menu = page.getByTestId('settings');
-  await expect(menu).toBeVisible();
-  await settle(page);
-  await expectGoodAreas(page, menu, []);
-  await page.getByTestId('settings.profile').click();
-  await expect(page.getByTestId('profile')).toBeVisible();
-  await settle(page);
-  await expectGoodAreas(page, page.getByTestId('profile'), ['Back']);
-  await page.getByTestId('profile.back').click();
-  await page.getByTestId('settings.changePassword').click();
-  const form = page.getByTestId('changePasswordEmployee');
-  await expect(form).toBeVisible();
-  await settle(page);
-  await expectGoodAreas(page, form, ['Show password', 'Back']);
-});
+const ACCOUNT_SCREENS = [
+  {
+    role: 'employee',
+    user: 'emp.demo',
+    menu: 'settings',
+    menuOpener: 'tabs.Setting',
+    menuIcons: [],
+    profile: 'profile',
+    form: 'changePasswordEmployee',
+  },
+  {
+    role: 'partner',
+    user: 'cp.demo',
+    menu: 'partnerSettings',
+    menuOpener: 'partnerHome.photo',
+    menuIcons: ['Close'],
+    profile: 'partnerProfile',
+    form: 'changePasswordPartner',
+  },
+] as const;
 
-test('the partner account screens', async ({ page, standin }) => {
-  await signInAs(page, standin, 'cp.demo');
-  await partnerHomeSettled(page);
-  await page.getByTestId('partnerHome.photo').click();
-  const menu = page.getByTestId('partnerSettings');
-  await expect(menu).toBeVisible();
-  await settle(page);
-  await expectGoodAreas(page, menu, ['Close']);
-  await page.getByTestId('partnerSettings.profile').click();
-  await expect(page.getByTestId('partnerProfile')).toBeVisible();
-  await settle(page);
-  await expectGoodAreas(page, page.getByTestId('partnerProfile'), ['Back']);
-  await page.getByTestId('partnerProfile.back').click();
-  await page.getByTestId('partnerSettings.changePassword').click();
-  const form = page.getByTestId('changePasswordPartner');
-  await expect(form).toBeVisible();
-  await settle(page);
-  await expectGoodAreas(page, form, ['Show password', 'Back']);
-});
+for (const screens of ACCOUNT_SCREENS) {
+  test(`the ${screens.role} account screens`, async ({ page, standin }) => {
+    await signInAs(page, standin, screens.user);
+    if (screens.role === 'partner') await partnerHomeSettled(page);
+    await page.getByTestId(screens.menuOpener).click();
+    const menu = page.getByTestId(screens.menu);
+    await expect(menu).toBeVisible();
+    await settle(page);
+    await expectGoodAreas(page, menu, [...screens.menuIcons]);
+    await page.getByTestId(`${screens.menu}.profile`).click();
+    await expect(page.getByTestId(screens.profile)).toBeVisible();
+    await settle(page);
+    await expectGoodAreas(page, page.getByTestId(screens.profile), ['Back']);
+    await page.getByTestId(`${screens.profile}.back`).click();
+    await page.getByTestId(`${screens.menu}.changePassword`).click();
+    const form = page.getByTestId(screens.form);
+    await expect(form).toBeVisible();
+    await settle(page);
+    await expectGoodAreas(page, form, ['Show password', 'Back']);
+  });
+}
 
 test('the registration form, with the cross of a known number', async ({ page, standin }) => {
   await signInAs(page, standin, 'cp.demo');
