@@ -9,7 +9,11 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@fakes/(.*)$': '<rootDir>/jest/fakes/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@fakes/(.*)$': '<rootDir>/jest/fakes/$1',
+        '^@harness/(.*)$': '<rootDir>/jest/$1',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|undici|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
       ],

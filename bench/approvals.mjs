@@ -13,9 +13,9 @@ export const APPROVALS_RUNS = 5;
 
 const REPORT_PATH = 'e1/Inventory/GetInventorySoldReport';
 const SOLD_REPORT_LINK = 'employeeHome.link.3';
-const LIST = '[data-testid="approvels.list"]';
+const LIST = '[data-testid="approvals.list"]';
 // The first card starts open; the second is the one pressed.
-const PRESSED = 'approvels.card.1';
+const PRESSED = 'approvals.card.1';
 const STEP_TIMEOUT_MS = 30_000;
 
 /**

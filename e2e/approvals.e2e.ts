@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 
-const cardOf = (page: Page, unitNo: string) => page.getByTestId(/^approvels\.card\.\d+$/).filter({ hasText: unitNo });
+const cardOf = (page: Page, unitNo: string) => page.getByTestId(/^approvals\.card\.\d+$/).filter({ hasText: unitNo });
 
 test.beforeEach(async ({ page, standin }) => {
   await signInAs(page, standin, 'emp.demo');
@@ -14,28 +14,28 @@ test.beforeEach(async ({ page, standin }) => {
 
 test('an approver approves a unit from the pending report and finds it approved in the sold report', async ({ page }) => {
   await page.getByTestId('employeeHome.link.2').click();
-  const report = page.getByTestId('approvels');
+  const report = page.getByTestId('approvals');
   await expect(report.getByText('Pending Approvals', { exact: true })).toBeVisible();
   await expect(report.getByText('Select Project', { exact: true })).toBeVisible();
 
   // The second card: a sale sent back for a re-check, with the step that sent it back.
-  const second = page.getByTestId('approvels.card.1');
+  const second = page.getByTestId('approvals.card.1');
   await expect(second).toContainText('A-303');
-  await page.getByTestId('approvels.card.1.head').click();
-  const history = page.getByTestId('approvels.card.1.history');
+  await page.getByTestId('approvals.card.1.head').click();
+  const history = page.getByTestId('approvals.card.1.history');
   await expect(history).toContainText('Please check the booking amount');
-  await expect(page.getByTestId('approvels.card.0.history')).toHaveCount(0);
+  await expect(page.getByTestId('approvals.card.0.history')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('pending-open-card.png') });
 
-  await page.getByTestId('approvels.card.1.action.A').click();
-  const dialog = page.getByTestId('approvels.remark');
+  await page.getByTestId('approvals.card.1.action.A').click();
+  const dialog = page.getByTestId('approvals.remark');
   await expect(dialog.getByText('Tower A-A-303 Approved')).toBeVisible();
-  await page.getByTestId('approvels.remark.submit').click();
+  await page.getByTestId('approvals.remark.submit').click();
   await expect(page.getByText('Remark can not be empty')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('remark-empty.png') });
 
-  await page.getByTestId('approvels.remark.input').fill('Cheque cleared');
-  await page.getByTestId('approvels.remark.submit').click();
+  await page.getByTestId('approvals.remark.input').fill('Cheque cleared');
+  await page.getByTestId('approvals.remark.submit').click();
   await expect(page.getByText('Unit approved successfully')).toBeVisible();
   await expect(dialog).toBeHidden();
   await expect(cardOf(page, 'A-303')).toHaveCount(0);
@@ -43,7 +43,7 @@ test('an approver approves a unit from the pending report and finds it approved 
 
   await report.getByTestId('head.back').click();
   await page.getByTestId('employeeHome.link.3').click();
-  await expect(page.getByTestId('approvels').getByText('Sold Report', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('approvals').getByText('Sold Report', { exact: true })).toBeVisible();
   const approved = cardOf(page, 'A-303');
   await expect(approved).toContainText('Status : Approved');
   await approved.getByTestId(/\.head$/).click();
@@ -60,10 +60,10 @@ test('an approver approves a unit from the pending report and finds it approved 
 
 test('the project field narrows the report, and the photo opens in the picture viewer', async ({ page }) => {
   await page.getByTestId('employeeHome.link.3').click();
-  await page.getByTestId('approvels.project.field').click();
-  await page.getByTestId('approvels.project.search').fill('orch');
-  await page.getByTestId('approvels.project.option.2').click();
-  await expect(page.getByTestId('approvels.project.field')).toContainText('Orchid Business Park');
+  await page.getByTestId('approvals.project.field').click();
+  await page.getByTestId('approvals.project.search').fill('orch');
+  await page.getByTestId('approvals.project.option.2').click();
+  await expect(page.getByTestId('approvals.project.field')).toContainText('Orchid Business Park');
   await expect(cardOf(page, 'C-103')).toHaveCount(1);
   await expect(cardOf(page, 'A-101')).toHaveCount(0);
 

@@ -1,4 +1,4 @@
-// Files whose answer is not the file: a login page served with HTTP 200 for a PDF or a plan is never saved or shared.
+// Files whose response is not the file: a login page served with HTTP 200 for a PDF or a plan is never saved or shared.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';

@@ -1,4 +1,4 @@
-// A post's HTML body as the browser build draws it: formatted text in the app's faces, nothing in it runs or loads
+// A post's HTML body as the browser build renders it: formatted text in the app's faces, nothing in it runs or loads
 // but its pictures, and its links open only through the app's gate.
 import type { Page } from '@playwright/test';
 

@@ -28,7 +28,7 @@ test('the slow answer is tried wherever the browser tests are required', () => {
 
 const firstLine = (error: unknown) => String(error instanceof Error ? error.message : error).split('\n')[0];
 
-/** The normal answer of the probe's request, asked again exactly as the app asked it. */
+/** The normal response of the probe's request, asked again exactly as the app asked it. */
 async function normalAnswer(ctx: Ctx, probe: Probe): Promise<unknown> {
   const { standin } = ctx;
   if (!standin.lastRequest(probe.path)) {
@@ -56,7 +56,7 @@ async function waitForRequest(standin: Standin, path: string, before: number): P
   return true;
 }
 
-/** A scripted answer the app did not use up would meet the next normal request; spend it from here. */
+/** A scripted response the app did not use up would meet the next normal request; spend it from here. */
 async function useUpScript(standin: Standin, path: string, before: number, times: number): Promise<void> {
   const left = times - (standin.requests(path).length - before);
   for (let spare = 0; spare < left; spare += 1) {
@@ -64,7 +64,7 @@ async function useUpScript(standin: Standin, path: string, before: number, times
   }
 }
 
-/** What went wrong for the user after the scripted answer; empty when the case held. */
+/** What went wrong for the user after the scripted response; empty when the case held. */
 async function judge(ctx: Ctx, watch: Watch, probe: Probe, form: FailureForm): Promise<string[]> {
   const problems: string[] = [];
   const unauthorized = probe.unauthorized ?? 'signsOut';
@@ -149,12 +149,12 @@ async function tryProbe(ctx: Ctx, probe: Probe, tally: Tally): Promise<void> {
   }
 }
 
-/** The next normal answer makes the screen work again. */
+/** The next normal response makes the screen work again. */
 async function recovers(ctx: Ctx, watch: Watch, probe: Probe, form: FailureForm): Promise<string[]> {
   const { page, standin } = ctx;
   const seen = await watch.seen();
   await clearShown(page, watch);
-  // A sign-out, or a 200 answer that a form took as done, leaves nothing to try again on.
+  // A sign-out, or a 200 response that a form took as done, leaves nothing to try again on.
   if (seen.splash || (probe.writes && form.outcome === 'quiet')) {
     if (probe.writes) standin.reset();
     await start(ctx, probe);

@@ -55,10 +55,10 @@ test.describe('employee workspace', () => {
 
   test('a report link opens over the tab bar and the back arrow returns to Home', async ({ page }) => {
     await page.getByTestId('employeeHome.link.3').click();
-    const report = page.getByTestId('approvels');
+    const report = page.getByTestId('approvals');
     await expect(report.getByText('Sold Report', { exact: true })).toBeVisible();
     await expect(tab(page, 'Home')).not.toBeInViewport();
-    await page.screenshot({ path: 'test-results/navigation-employee-approvels.png' });
+    await page.screenshot({ path: 'test-results/navigation-employee-approvals.png' });
 
     await report.getByTestId('head.back').click();
     await expect(report).toHaveCount(0);

@@ -62,7 +62,7 @@ test('a focused field shows no browser outline: its own border is the mark (logi
   const outlineOf = (testID: string) =>
     page.getByTestId(testID).evaluate((field) => {
       (field as HTMLInputElement).focus();
-      // The browser's focus ring (outline style "auto") is drawn whatever the outline's width.
+      // The browser's focus ring (outline style "auto") is rendered whatever the outline's width.
       return getComputedStyle(field).outlineStyle === 'none';
     });
   await toLogin(page, standin.url);
@@ -85,7 +85,7 @@ test('a focused field shows no browser outline: its own border is the mark (logi
 test('a double tap on a tile outside where the detail appears leaves the detail open', async ({ page, standin }) => {
   await signInAs(page, standin, 'emp.demo');
   await openTowerA(page);
-  // The lowest tile on screen lies below the dialog, which is drawn in the middle.
+  // The lowest tile on screen lies below the dialog, which is rendered in the middle.
   const tiles = page.locator('[data-testid^="inventory.unit."]');
   const boxes = await tiles.evaluateAll((nodes) =>
     nodes.map((node) => ({ id: node.getAttribute('data-testid'), y: node.getBoundingClientRect().bottom })),

@@ -59,7 +59,7 @@ test('on the sign-in screens, foreground messages show as notifications, one eac
 });
 
 test('a message in the background shows nothing and leaves the screen as it was', async ({ page, standin }) => {
-  // The splash redraws when its home-page answer arrives; the screen is read after that, or the answer would
+  // The splash re-renders when its home-page response arrives; the screen is read after that, or the response would
   // count as a change the message made.
   const homePage = page.waitForResponse((response) => response.url().includes(HOME_PATH));
   await openSignInScreens(page, standin.url);

@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import type { Standin } from '../erp-standin/server';
 import { storeUserRecord } from './storage';
 
-/** The user record the login answer would give the demo user, with a token the stand-in knows. */
+/** The user record the login response would give the demo user, with a token the stand-in knows. */
 export function recordFor(standin: Standin, username: string): Record<string, unknown> {
   const user = standin.data.users.find((candidate) => candidate.username === username);
   if (!user) throw new Error(`no demo user ${username}`);

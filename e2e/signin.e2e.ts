@@ -1,4 +1,4 @@
-// The sign-in road in the browser: splash, onboarding and login for both roles, and the failures a user meets on it.
+// The sign-in flow in the browser: splash, onboarding and login for both roles, and the failures a user meets on it.
 import type { Page } from '@playwright/test';
 
 import { pictureHeaderValue } from '../src/services/config';
@@ -91,7 +91,7 @@ test('a wrong password shows the server message and keeps nothing; back leads to
   await signIn(page, 'emp.demo', 'not-the-password');
   await expect(page.getByText('Invalid username or password')).toBeVisible();
   await expect(page.getByText('Employee Login')).toBeVisible();
-  // Only the client-key answer, which the key check keeps in the clear by design; no credentials, no user record.
+  // Only the client-key response, which the key check keeps in the clear by design; no credentials, no user record.
   expect(await keptKeys(page)).toEqual(['keyData']);
 
   await page.getByTestId('login.back').click();

@@ -19,7 +19,7 @@ const PICTURES = ['logo', 'logowhite', 'tlogo', 'one', 'two', 'three', 'four', '
 
 const webRoot = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
 
-/** Lets only the stand-in's own origin answer; returns the addresses that were cut off. */
+/** Lets only the stand-in's own origin response; returns the addresses that were cut off. */
 async function offline(page: Page, origin: string): Promise<string[]> {
   const cutOff: string[] = [];
   await page.route('**/*', (route) => {

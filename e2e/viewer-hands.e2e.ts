@@ -1,5 +1,5 @@
-// The picture viewer under real hands on a touch phone: a pinch zooms the picture, never the page, and a double
-// click selects nothing.
+// The picture viewer under real hands on a touch phone: a pinch zooms the picture, never the page (which a pinch
+// elsewhere does zoom), and a double click selects nothing.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -56,6 +56,13 @@ test('a large pinch on the plan zooms the picture and leaves the page at its sca
   expect(await contentScale(page)).toBeGreaterThan(1.5);
   await page.getByTestId('zoomer.close').tap();
   await expect(page.getByTestId('zoomer')).toBeHidden();
+});
+
+test('a pinch outside the viewer zooms the page, so the page stays zoomable', async ({ page }) => {
+  await page.getByTestId('zoomer.close').tap();
+  await expect(page.getByTestId('zoomer')).toBeHidden();
+  await pinch(page, 'partnerInventory.grid', 300);
+  await expect.poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1)).toBeGreaterThan(1.2);
 });
 
 test('a double click on the viewer selects nothing', async ({ page }) => {

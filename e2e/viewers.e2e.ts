@@ -44,7 +44,7 @@ test('the picture viewer fits the plan with its proportions, and a click on the 
   await viewPlan(page, 1001);
   const picture = page.getByTestId('zoomer.picture').locator('img');
   await expect(picture).toHaveJSProperty('complete', true);
-  // The whole plan shows, scaled without distortion: the picture box fits the area and draws the plan contained in it.
+  // The whole plan shows, scaled without distortion: the picture box fits the area and renders the plan contained in it.
   const fit = await picture.evaluate((img: HTMLImageElement) => ({
     objectFit: getComputedStyle(img).objectFit,
     natural: img.naturalWidth / img.naturalHeight,

@@ -18,6 +18,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
+// The device facilities and the banners, faked at their boundary for every test (jest/fakes/); a test of a real
+// module says so with `jest.unmock('@/platform/alert')`.
+jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
+jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
+jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
+jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
+jest.mock('@/platform/date-picker', () => jest.requireActual('@fakes/date-picker'));
+jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
+
 // The secure credential storage, faked at the facility boundary: an in-memory store per test file.
 jest.mock('@/platform/secure-store', () => {
   const values = new Map<string, string>();
@@ -41,7 +51,7 @@ jest.mock('@/platform/secure-store', () => {
 // The React Native test environment's `performance` lacks what undici reports timings to on aborted calls.
 const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
-// undici builds its bodies on the global web streams; jest-expo's polyfill of them never hands over an answer
+// undici builds its bodies on the global web streams; jest-expo's polyfill of them never hands over a response
 // larger than one stream chunk (about 16 KB), so the test environment gets Node's own streams.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeStreams = require('node:stream/web');
@@ -54,9 +64,11 @@ Object.assign(globalThis, {
 const { fetch } = require('undici');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { http } = require('@/services/api');
-http.fetch = fetch;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { trackRequests } = require('./requestsUnderWay');
+http.fetch = trackRequests(fetch);
 
-// Pictures inside an HTML post are measured before they draw; Jest has no picture to measure, so each is 320 × 240.
+// Pictures inside an HTML post are measured before they render; Jest has no picture to measure, so each is 320 × 240.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Image } = require('react-native');
 Image.getSize = jest.fn((_uri: string, success?: (width: number, height: number) => void) => success?.(320, 240));

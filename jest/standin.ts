@@ -1,11 +1,11 @@
 // The ERP stand-in inside a Jest test file, over real HTTP, at the address the app's config points at.
 //
 // Use it in any test that calls the server:
-//   import { setupStandin } from '../../jest/standin';   // or a path relative to your test
+//   import { setupStandin } from '@harness/standin';
 //   const standin = setupStandin();                      // at the top of the file or a describe
 //   it('...', async () => { standin.current.script('e1/...', { http: 500 }); ... standin.current.lastRequest('e1/...') });
 // It starts once per file on port 18300 (or JEST_PORT_BASE) + JEST_WORKER_ID (jest/setup.ts points API_URL there), resets the data,
-// scripted answers and request log before each test, and clears the device's stored values too.
+// scripted responses and request log before each test, and clears the device's stored values too.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandin, type Standin } from '../erp-standin/server';
@@ -22,12 +22,18 @@ export async function resetDevice(): Promise<void> {
   store.dispatch({ type: CLEAR_REDUX_STATE });
 }
 
+let server: Standin | undefined;
+
+/** The stand-in of the running test file (for the harness's own helpers). */
+export function runningStandin(): Standin {
+  if (!server) throw new Error('the stand-in is not running: call setupStandin() at the top of the test file');
+  return server;
+}
+
 export function setupStandin(): { readonly current: Standin } {
-  let server: Standin | undefined;
   const handle = {
     get current(): Standin {
-      if (!server) throw new Error('the stand-in is not running: call setupStandin() at the top of the test file');
-      return server;
+      return runningStandin();
     },
   };
 

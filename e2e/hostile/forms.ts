@@ -1,4 +1,4 @@
-// The ways a server answer can go wrong, as scripted answers of the stand-in, and what a user must meet after each.
+// The ways a server response can go wrong, as scripted responses of the stand-in, and what a user must meet after each.
 import type { ScriptedAnswer } from '../../erp-standin/control';
 
 /** The client gives up after this long in the hostile export (its EXPO_PUBLIC_REQUEST_TIMEOUT_MS). */
@@ -7,18 +7,18 @@ export const SHORT_TIMEOUT_MS = 2000;
 export const EXPIRED_TOKEN = 'JWT Security Token is Not Valid';
 
 /**
- * What the user must meet after the answer:
+ * What the user must meet after the response:
  * - `signedOut`: the sign-in screens at the splash;
  * - `refusal`: words in a banner or an alert, and the screen still there with what was typed;
  * - `expired`: whatever the screen does with the expired sign-in (signs out, or shows the words);
- * - `quiet`: a 200 answer of odd content: nothing breaks, nothing is required to show.
+ * - `quiet`: a 200 response of odd content: nothing breaks, nothing is required to show.
  */
 export type Outcome = 'signedOut' | 'refusal' | 'expired' | 'quiet';
 
 export type FailureForm = {
   name: string;
   outcome: Outcome;
-  /** The scripted answer; `sample` is the normal answer of this request, for the forms built from it. */
+  /** The scripted response; `sample` is the normal response of this request, for the forms built from it. */
   answer: (sample: unknown) => ScriptedAnswer;
   /** Needs the short time-out export. */
   slow?: boolean;
@@ -47,19 +47,19 @@ export const FAILURE_FORMS: FailureForm[] = [
     answer: fixed({ http: 200, body: { status: 401, message: EXPIRED_TOKEN, Message: EXPIRED_TOKEN, data: null } }),
   },
   // The browser sends a request again, on each of its kept-open connections, when one closes without an
-  // answer; so the stand-in drops a few in a row.
+  // response; so the stand-in drops a few in a row.
   { name: 'dropped connection', outcome: 'refusal', answer: fixed({ drop: true, times: 8 }) },
   {
     name: 'slower than the time-out',
     outcome: 'refusal',
     slow: true,
-    // An answer of its own, so a write that the client gave up on is not done behind its back.
+    // A response of its own, so a write that the client gave up on is not done behind its back.
     answer: fixed({ delayMs: SHORT_TIMEOUT_MS + 1500, http: 200, body: { status: 500, message: 'Too late' } }),
   },
   { name: '200 without data', outcome: 'quiet', answer: fixed({ http: 200, body: { status: 200, message: 'OK' } }) },
 ];
 
-/** `data` of the wrong shape, each made from the normal answer of the request. */
+/** `data` of the wrong shape, each made from the normal response of the request. */
 export const SHAPE_FORMS: FailureForm[] = [
   { name: 'null lists', outcome: 'quiet', answer: (sample) => withData(sample, (data) => mapArrays(data, () => null)) },
   { name: 'text for a list', outcome: 'quiet', answer: (sample) => withData(sample, (data) => mapArrays(data, () => 'not a list')) },
@@ -119,6 +119,6 @@ function longestArrayTimes(data: unknown, count: number): unknown {
   return mapArrays(data, (list) => (list === source ? grown : list));
 }
 
-/** Whether a scripted answer differs from the normal one (a form that changes nothing is not tried). */
+/** Whether a scripted response differs from the normal one (a form that changes nothing is not tried). */
 export const changesSomething = (answer: ScriptedAnswer, sample: unknown): boolean =>
   JSON.stringify(answer.body) !== JSON.stringify(sample);

@@ -49,7 +49,7 @@ async function openInventory(ctx: Ctx) {
   await shows('inventory.unit.100002')(ctx);
 }
 
-/** Each status tab loads the lists again: one tab first with a normal answer, then "All". */
+/** Each status tab loads the lists again: one tab first with a normal response, then "All". */
 const tabAway =
   (strip: string) =>
   async ({ page }: Ctx) => {
@@ -383,7 +383,7 @@ export const moreForms = (): FormProbe[] => [
     open: async (ctx) => {
       await openInventory(ctx);
       await fillSale(ctx);
-      // "Sold" ends the scrolled form: rapid presses land where it is drawn.
+      // "Sold" ends the scrolled form: rapid presses land where it is rendered.
       await byId(ctx.page, 'sell.submit').scrollIntoViewIfNeeded();
     },
     submit: 'sell.submit',

@@ -1,5 +1,5 @@
 // The screens the hostile suite drives: for each request a screen makes, how a user brings it about, what a
-// normal answer shows, and what the screen does with the expired sign-in. A new screen is a few rows here.
+// normal response shows, and what the screen does with the expired sign-in. A new screen is a few rows here.
 import { expect, type Page, type Request } from '@playwright/test';
 
 import type { Standin } from '../../erp-standin/server';
@@ -17,25 +17,25 @@ export type Probe = {
   path: string;
   /** The demo user signed in first; none for the sign-in screens. */
   user?: 'emp.demo' | 'cp.demo';
-  /** From a fresh sign-in to the screen, shown with its normal answers. */
+  /** From a fresh sign-in to the screen, shown with its normal responses. */
   open(ctx: Ctx): Promise<void>;
   /** Brings the screen to the moment before the request (fills the form); nothing for a load. */
   ready?(ctx: Ctx): Promise<void>;
-  /** Before the answer is scripted: what must happen first without it (other screens' loads of the same path). */
+  /** Before the response is scripted: what must happen first without it (other screens' loads of the same path). */
   arm?(ctx: Ctx): Promise<void>;
   /** What the user does that sends the request (a press; for a load, opening the screen again). */
   send(ctx: Ctx): Promise<void>;
-  /** What a normal answer shows, proving the screen works again. */
+  /** What a normal response shows, proving the screen works again. */
   worked(ctx: Ctx): Promise<void>;
   /** After a refusal: what the user typed or picked is still there. */
   kept?(ctx: Ctx): Promise<void>;
   /** The expired sign-in signs out (most screens) or is shown as words (a refusal like any other). */
   expired: 'signsOut' | 'words';
-  /** The normal answer changes the data, so each case starts from fresh data and a fresh sign-in. */
+  /** The normal response changes the data, so each case starts from fresh data and a fresh sign-in. */
   writes?: boolean;
   /** Reads a list or record, so `data` of the wrong shape is tried too. */
   reads?: boolean;
-  /** A successful answer signs the user out, so a 200 answer of odd content may too. */
+  /** A successful response signs the user out, so a 200 response of odd content may too. */
   successSignsOut?: boolean;
   /** What HTTP 401 brings: a sign-out (anyone signed in), or words (the sign-in screens, where nobody is). */
   unauthorized?: 'signsOut' | 'words';
@@ -60,7 +60,7 @@ export type FormProbe = {
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-/** How many of the page's requests to `path` are still without an answer, counted from now until `stop`. */
+/** How many of the page's requests to `path` are still without a response, counted from now until `stop`. */
 function inFlight(page: Page, path: string): { count(): number; stop(): void } {
   const waiting = new Set<Request>();
   const mine = (request: Request) => new URL(request.url()).pathname.endsWith(`/${path}`);
@@ -93,23 +93,23 @@ async function openApprovals({ page }: Ctx) {
   await expect(byId(page, 'employeeHome')).toBeVisible();
   await expect(byId(page, 'employeeHome.spinner')).toBeHidden();
   await byId(page, 'employeeHome.link.2').click();
-  await expect(byId(page, 'approvels')).toBeVisible();
+  await expect(byId(page, 'approvals')).toBeVisible();
 }
 
-// Only the presses: what the answer brings is for the suite to judge.
+// Only the presses: what the response brings is for the suite to judge.
 async function reopenApprovals({ page }: Ctx) {
-  await byId(page, 'approvels').getByTestId('head.back').click();
+  await byId(page, 'approvals').getByTestId('head.back').click();
   await byId(page, 'employeeHome.link.2').click();
 }
 
 async function approvalsShowCards({ page }: Ctx) {
-  await expect(byId(page, 'approvels.card.0')).toBeVisible();
+  await expect(byId(page, 'approvals.card.0')).toBeVisible();
 }
 
 async function openRemark({ page }: Ctx) {
-  await expect(byId(page, 'approvels.card.0.action.A')).toBeVisible();
-  await byId(page, 'approvels.card.0.action.A').click();
-  await byId(page, 'approvels.remark.input').fill('Cheque cleared');
+  await expect(byId(page, 'approvals.card.0.action.A')).toBeVisible();
+  await byId(page, 'approvals.card.0.action.A').click();
+  await byId(page, 'approvals.remark.input').fill('Cheque cleared');
 }
 
 // Partner: lead registration and its one-time code.
@@ -226,7 +226,7 @@ const SHARED = {
 /**
  * A load that runs when the app first shows the screen: send opens the app again and goes back to it. The old
  * page is left first (arm), since what it still asks for (a twin of a first-show request, a feed on a timer) would
- * otherwise meet the scripted answer and take its words away with it.
+ * otherwise meet the scripted response and take its words away with it.
  */
 const leftAt = new WeakMap<Page, string>();
 
@@ -342,7 +342,7 @@ const OTHERS: Probe[] = [
       await chooseIn(ctx, 'inventory.project', 'Skyline Residency');
       await chooseIn(ctx, 'inventory.tower', 'Tower A');
     },
-    // Each status tab loads the grid again: one tab first with a normal answer, then "All".
+    // Each status tab loads the grid again: one tab first with a normal response, then "All".
     ready: async ({ page }) => {
       await byId(page, 'tabs.3').click();
       await page.waitForTimeout(400);
@@ -447,10 +447,10 @@ export const PROBES: Probe[] = [
     open: openApprovals,
     send: reopenApprovals,
     worked: async ({ page }) => {
-      await byId(page, 'approvels.project.field').click();
-      await expect(byId(page, 'approvels.project.option.2')).toBeVisible();
-      await byId(page, 'approvels.project.backdrop').click({ position: { x: 10, y: 10 } });
-      await expect(byId(page, 'approvels.project.list')).toHaveCount(0);
+      await byId(page, 'approvals.project.field').click();
+      await expect(byId(page, 'approvals.project.option.2')).toBeVisible();
+      await byId(page, 'approvals.project.backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(byId(page, 'approvals.project.list')).toHaveCount(0);
     },
     expired: 'signsOut',
     reads: true,
@@ -473,13 +473,13 @@ export const PROBES: Probe[] = [
     user: 'emp.demo',
     open: openApprovals,
     ready: openRemark,
-    send: ({ page }) => byId(page, 'approvels.remark.submit').click(),
+    send: ({ page }) => byId(page, 'approvals.remark.submit').click(),
     worked: async ({ page }) => {
       await expect(page.getByText('Unit approved successfully')).toBeVisible();
-      await expect(byId(page, 'approvels.remark')).toBeHidden();
+      await expect(byId(page, 'approvals.remark')).toBeHidden();
     },
     kept: async ({ page }) => {
-      await expect(byId(page, 'approvels.remark.input')).toHaveValue('Cheque cleared');
+      await expect(byId(page, 'approvals.remark.input')).toHaveValue('Cheque cleared');
     },
     expired: 'signsOut',
     writes: true,
@@ -491,7 +491,7 @@ export const PROBES: Probe[] = [
     user: 'cp.demo',
     open: openRegistration,
     // The masters load once, when the tab is first built. The dashboard asks for them too, at first show and
-    // again once its first type answer has chosen a type; the script is for the tab's request, so it waits until
+    // again once its first type response has chosen a type; the script is for the tab's request, so it waits until
     // the dashboard has its types and none of its masters requests is still out.
     arm: async ({ page }) => {
       const masters = inFlight(page, REGISTRATION.masters);
@@ -514,7 +514,7 @@ export const PROBES: Probe[] = [
     path: REGISTRATION.duplicate,
     user: 'cp.demo',
     open: openRegistration,
-    // A number with a lead already, so a normal answer shows: the alert and the cross.
+    // A number with a lead already, so a normal response shows: the alert and the cross.
     ready: async ({ page, standin }) => {
       const field = page.getByPlaceholder('Customer Mobile*', { exact: true });
       await field.fill('');
@@ -583,12 +583,12 @@ export const FORMS: FormProbe[] = [
       await openApprovals(ctx);
       await openRemark(ctx);
     },
-    submit: 'approvels.remark.submit',
-    texts: [{ testID: 'approvels.remark.input', field: 'remarks' }],
+    submit: 'approvals.remark.submit',
+    texts: [{ testID: 'approvals.remark.input', field: 'remarks' }],
     leave: {
       how: async ({ page }) => {
-        await byId(page, 'approvels.remark.close').click();
-        await byId(page, 'approvels').getByTestId('head.back').click();
+        await byId(page, 'approvals.remark.close').click();
+        await byId(page, 'approvals').getByTestId('head.back').click();
       },
       nextScreen: 'employeeHome',
     },

@@ -3,9 +3,9 @@
 import type { Page } from '@playwright/test';
 
 export type Seen = {
-  /** The words of the top banner now drawn ('' for none). */
+  /** The words of the top banner now rendered ('' for none). */
   banner: string;
-  /** A banner is drawn without any words. */
+  /** A banner is rendered without any words. */
   emptyBanner: boolean;
   /** Words of a banner that came and went since the last reading (a loaded machine may poll past one). */
   flashed: string;
@@ -25,7 +25,7 @@ export type Watch = {
 export function watchPage(page: Page): Watch {
   let errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // From the first line of every page the app loads: a screen's first loads may answer, and their banner come and
+  // From the first line of every page the app loads: a screen's first loads may get their response, and their banner come and
   // go, before a reload is reported done.
   page.addInitScript(keepBannerWords).catch(() => undefined);
   return {

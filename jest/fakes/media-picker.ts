@@ -1,4 +1,4 @@
-// Jest's camera and gallery: nothing is picked unless a test gives an answer (mockResolvedValueOnce).
+// Jest's camera and gallery: nothing is picked unless a test gives a response (mockResolvedValueOnce).
 import type { CameraOptions, LibraryOptions, PickResult } from '@/platform/media-picker/types';
 
 const nothing: PickResult = { canceled: true, pictures: [] };

@@ -23,7 +23,7 @@ export async function restoreSignedInUser(): Promise<void> {
 }
 
 /**
- * False until a frame with the first screen (`shown`) is drawn. The hosts of banners, toasts and alerts show
+ * False until a frame with the first screen (`shown`) is rendered. The hosts of banners, toasts and alerts show
  * nothing at start (a banner waits for its host, an alert and a toast in their queues), and the notification
  * handler has nothing to show before a push message comes, so none of them need hold back the first screen.
  */

@@ -1,4 +1,4 @@
-// The host of the top banners in the browser. The browser build draws every dialog in a layer over the whole
+// The host of the top banners in the browser. The browser build renders every dialog in a layer over the whole
 // app, so the banners get a layer of their own above those; otherwise a failure shown while a form is open
 // would stay hidden behind the form. The banner library comes with the chunk of the screens after the splash,
 // so the first screen does not wait for it; should it not arrive, banners become alerts.

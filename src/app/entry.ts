@@ -14,7 +14,7 @@ export function startApp(): void {
   preparePush();
 
   // 2. Register the root component under the app's registered name. Its banner host mounts once the first
-  //    screen is drawn; a banner asked for before then waits for it.
+  //    screen is rendered; a banner asked for before then waits for it.
   awaitAppBannerHost();
   registerRootComponent(App);
 

@@ -3,15 +3,15 @@
 //   <AutoCarousel items={projects} intervalMs={5000} height={240} renderItem={(project, index, size) => ...} />
 //
 // Props:
-// - `items`: the slides' data. Keep the list stable between draws: a new list (by identity) brings the carousel
+// - `items`: the slides' data. Keep the list stable between renders: a new list (by identity) brings the carousel
 //   back to its first slide, as when a dashboard shows another set of projects.
-// - `renderItem(item, index, { width, height })`: one slide, drawn at the carousel's measured width.
+// - `renderItem(item, index, { width, height })`: one slide, rendered at the carousel's measured width.
 // - `keyOf(item, index)`: the slide's key; the position when absent.
 // - `intervalMs`: the time each slide stays; every change of slide, by hand or by the timer, starts it afresh.
 //   With fewer than two slides no timer runs.
 // - `height`: the carousel's height; without it the carousel fills its box (`flex: 1`) and takes the measured height.
 // - `ref`: `{ step(by: 1 | -1) }` moves by one slide, going round, for arrow buttons.
-// - `children`: drawn over the slides (arrow buttons and the like). `testID` names the carousel's box.
+// - `children`: rendered over the slides (arrow buttons and the like). `testID` names the carousel's box.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -94,6 +94,8 @@ export default function AutoCarousel<T>({ items, renderItem, keyOf, intervalMs, 
           pagingEnabled
           bounces
           showsHorizontalScrollIndicator={false}
+          // Slides of pictures alone hold nothing that takes focus: the strip does, so a keyboard can page it.
+          focusable
           getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
           onScroll={onScroll}
           scrollEventThrottle={100}

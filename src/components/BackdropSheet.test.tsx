@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@harness/renderWithProviders';
 import BackdropSheet, { BACKDROP_GRACE_MS } from './BackdropSheet';
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,6 +7,8 @@ import { Modal, Pressable, StyleSheet, View, type ModalProps, type StyleProp, ty
 import DialogBannerHost from './DialogBannerHost';
 import { useScreenInView } from './useScreenInView';
 
+import { Colors } from '@/theme/colors';
+
 /**
  * A backdrop tap this soon after the sheet opens is the second tap of a double tap on what opened it (a grid tile
  * outside where the sheet appears): it must not close the sheet at once.
@@ -66,5 +68,5 @@ export default function BackdropSheet({
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', padding: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  sheet: { backgroundColor: Colors.white, overflow: 'hidden' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import ButtonWithLoader from './ButtonWithLoader';
 
-// Icon fonts finish loading just after the first draw.
+// Icon fonts finish loading just after the first render.
 const settle = () => act(async () => {});
 
 describe('ButtonWithLoader', () => {
@@ -45,7 +45,7 @@ describe('ButtonWithLoader', () => {
     await settle();
     const drawn = JSON.stringify(toJSON());
     expect(screen.queryByText('Save') !== null).toBe(hasText);
-    // The icon font draws its glyph as a text of the font family.
+    // The icon font renders its glyph as a text of the font family.
     expect(drawn.includes('anticon')).toBe(hasIcon);
   });
 

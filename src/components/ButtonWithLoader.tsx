@@ -4,6 +4,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, type TextStyle, Touchabl
 import Text from '@/components/Text';
 import { Icon, type AntDesignGlyph } from '@/theme';
 import { scaled, scaledFont } from '@/theme/sizing';
+import { Colors } from '@/theme/colors';
 
 type Props = {
   text?: string;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   button: {
     width: scaled(150),
     height: scaled(50),
-    backgroundColor: '#005BD7',
+    backgroundColor: Colors.actionBlue,
     borderRadius: scaled(10),
     alignItems: 'center',
     justifyContent: 'center',

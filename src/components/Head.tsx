@@ -1,4 +1,4 @@
-// The header bar most screens draw at their top: a gradient with a centred title, an optional back arrow, up to two right icons.
+// The header bar most screens render at their top: a gradient with a centred title, an optional back arrow, up to two right icons.
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useContext, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,7 +11,7 @@ type Props = {
   title: string;
   /** The screen's own properties; their navigation takes the back arrow. */
   props?: { navigation?: { goBack: () => void } };
-  /** true draws the back arrow; "hide" leaves the left of the bar empty. */
+  /** true renders the back arrow; "hide" leaves the left of the bar empty. */
   isBackIcon: boolean | 'hide';
   onPressLeftIcon?: () => void;
   rightIcon?: ReactNode;
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   titleBox: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 50 },
   title: { fontFamily: Fonts.Montserrat_Medium, fontSize: 18, color: 'white' },
-  // Touch areas of at least 44 wide, the arrow and icons where they were drawn before.
+  // Touch areas of at least 44 wide, the arrow and icons where they were rendered before.
   back: { minWidth: 44, paddingHorizontal: 10, height: BAR_HEIGHT, justifyContent: 'center' },
   right: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 
-import { pressLater } from '../../jest/pressLater';
+import { pressLater } from '@harness/pressLater';
 import Picker from './Picker';
 
 const projects = [

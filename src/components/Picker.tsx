@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import BackdropSheet from '@/components/BackdropSheet';
 import DialogHeader from '@/components/DialogHeader';
 import FieldLabel from '@/components/FieldLabel';
+import { hitPadding, MIN_HIT_SIZE } from '@/components/hitArea';
 import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import { Colors, Fonts, Icon, scaled, scaledFont } from '@/theme';
@@ -47,11 +48,14 @@ export default function Picker<T extends PickerEntry>({
   return (
     <View>
       {isRequired ? <FieldLabel label={label ?? ''} isRequired style={styles.label} /> : null}
-      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={styles.field} onPress={() => setIsVisible(true)}>
-        <Text style={styles.fieldText} numberOfLines={1}>
-          {fieldText}
-        </Text>
-        <Icon.AntDesign name="down" size={14} color="black" />
+      {/* The box is drawn 40 high; its area reaches 4 above it, over what comes before (a label or a header). */}
+      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={FIELD_AREA} onPress={() => setIsVisible(true)}>
+        <View style={styles.field}>
+          <Text preset="body" style={styles.fieldText} numberOfLines={1}>
+            {fieldText}
+          </Text>
+          <Icon.AntDesign name="down" size={14} color="black" />
+        </View>
       </Pressable>
       <BackdropSheet
         visible={isVisible}
@@ -66,7 +70,9 @@ export default function Picker<T extends PickerEntry>({
           keyExtractor={(entry, index) => `${entry.id}-${index}`}
           renderItem={({ item }) => (
             <Pressable testID={`${testID}.option.${item.id}`} style={styles.row} onPress={() => choose(item)}>
-              <Text style={styles.rowText}>{nameText(item.name)}</Text>
+              <Text preset="body" style={styles.rowText}>
+                {nameText(item.name)}
+              </Text>
             </Pressable>
           )}
         />
@@ -75,10 +81,13 @@ export default function Picker<T extends PickerEntry>({
   );
 }
 
+const FIELD_HEIGHT = 40;
+const FIELD_AREA = hitPadding({ left: 0, right: 0, top: MIN_HIT_SIZE - FIELD_HEIGHT, bottom: 0 });
+
 const styles = StyleSheet.create({
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.korvanDprimary, marginBottom: 5 },
   field: {
-    height: 40,
+    height: FIELD_HEIGHT,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,14 +97,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.borderColor,
     borderRadius: 5,
-    shadowColor: '#000000',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 2,
     elevation: 2,
   },
-  fieldText: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
+  fieldText: { flex: 1, color: Colors.black },
   sheet: { maxHeight: scaled(300), borderRadius: 5 },
-  row: { paddingHorizontal: 15, paddingVertical: 10 },
-  rowText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: '#797979' },
+  // Each entry is a full 44 high to press.
+  row: { minHeight: MIN_HIT_SIZE, justifyContent: 'center', paddingHorizontal: 15 },
+  rowText: { color: Colors.mutedText },
 });

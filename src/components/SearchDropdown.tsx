@@ -3,6 +3,7 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hitArea, hitPadding, MIN_HIT_SIZE } from '@/components/hitArea';
 import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
@@ -71,17 +72,26 @@ function SearchDropdown<T extends DropdownEntry>({
   const hasValue = shownValue !== '';
   return (
     <View>
-      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={[styles.field, fieldStyle]} onPress={() => setOpen(true)}>
-        <Text style={[styles.fieldText, !hasValue && styles.hint]} numberOfLines={1}>
-          {hasValue ? shownValue : placeholder}
-        </Text>
-        {onClear && hasValue ? (
-          <Pressable testID={`${testID}.clear`} accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={onClear}>
-            <Icon.AntDesign name="close" size={16} color={Colors.black} />
-          </Pressable>
-        ) : (
-          <Icon.Entypo name="chevron-small-down" size={20} color={Colors.black} />
-        )}
+      {/* The box is drawn 40 high; its area reaches 4 above it, over what comes before (a label or a header). */}
+      <Pressable testID={`${testID}.field`} accessibilityRole="button" style={FIELD_AREA} onPress={() => setOpen(true)}>
+        <View style={[styles.field, fieldStyle]}>
+          <Text style={[styles.fieldText, !hasValue && styles.hint]} numberOfLines={1}>
+            {hasValue ? shownValue : placeholder}
+          </Text>
+          {onClear && hasValue ? (
+            <Pressable
+              testID={`${testID}.clear`}
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              style={CLEAR_AREA}
+              onPress={onClear}
+            >
+              <Icon.AntDesign name="close" size={CLEAR_SIZE} color={Colors.black} />
+            </Pressable>
+          ) : (
+            <Icon.Entypo name="chevron-small-down" size={20} color={Colors.black} />
+          )}
+        </View>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <View style={styles.root}>
@@ -104,7 +114,9 @@ function SearchDropdown<T extends DropdownEntry>({
               keyExtractor={(entry, index) => `${entry.id}-${index}`}
               renderItem={({ item }) => (
                 <Pressable testID={`${testID}.option.${item.id}`} style={styles.row} onPress={() => choose(item)}>
-                  <Text style={styles.rowText}>{nameText(item.name)}</Text>
+                  <Text preset="body" style={styles.rowText}>
+                    {nameText(item.name)}
+                  </Text>
                 </Pressable>
               )}
             />
@@ -117,9 +129,14 @@ function SearchDropdown<T extends DropdownEntry>({
 
 export default memo(SearchDropdown) as typeof SearchDropdown;
 
+const FIELD_HEIGHT = 40;
+const FIELD_AREA = hitPadding({ left: 0, right: 0, top: MIN_HIT_SIZE - FIELD_HEIGHT, bottom: 0 });
+const CLEAR_SIZE = 16;
+const CLEAR_AREA = hitArea(CLEAR_SIZE, CLEAR_SIZE);
+
 const styles = StyleSheet.create({
   field: {
-    height: 40,
+    height: FIELD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -129,7 +146,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   fieldText: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
-  hint: { color: '#797979' },
+  hint: { color: Colors.readableGrey },
   root: { flex: 1, justifyContent: 'center', padding: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: Colors.white, borderRadius: 5, overflow: 'hidden' },
@@ -144,6 +161,7 @@ const styles = StyleSheet.create({
     fontSize: scaledFont(12),
   },
   list: { maxHeight: LIST_MAX_HEIGHT },
-  row: { paddingHorizontal: 15, paddingVertical: 10 },
-  rowText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
+  // Each entry is a full 44 high to press.
+  row: { minHeight: MIN_HIT_SIZE, justifyContent: 'center', paddingHorizontal: 15 },
+  rowText: { color: Colors.black },
 });

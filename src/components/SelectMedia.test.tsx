@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressLater } from '../../jest/pressLater';
+import { pressLater } from '@harness/pressLater';
 import SelectMedia from './SelectMedia';
 
 function renderChooser(isVisible = true) {

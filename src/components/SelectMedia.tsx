@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import BackdropSheet from '@/components/BackdropSheet';
 import DialogHeader from '@/components/DialogHeader';
 import Text from '@/components/Text';
-import { Fonts, scaled, scaledFont } from '@/theme';
+import { Colors, Fonts, scaled, scaledFont } from '@/theme';
 
 type Props = {
   isVisible: boolean;
@@ -54,7 +54,7 @@ export default function SelectMedia({ isVisible, setIsVisible, selectCamera, add
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: scaled(150), borderRadius: 10 },
-  divider: { height: 1, backgroundColor: '#DADADA' },
+  divider: { height: 1, backgroundColor: Colors.divider },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 15 },
   button: {
     width: 150,

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import TextInputWithLabel from './TextInputWithLabel';
 
-// Icon fonts finish loading just after the first draw.
+// Icon fonts finish loading just after the first render.
 const settle = () => act(async () => {});
 
-/** The nearest drawn view around the field: the box the widget styles. */
+/** The nearest rendered view around the field: the box the widget styles. */
 function boxOf(field: ReturnType<typeof screen.getByPlaceholderText>) {
   let node = field.parent;
   while (node && typeof node.type !== 'string') node = node.parent;

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     ...hitPadding({ left: 0, right: 0, top: 12, bottom: 15 }),
   },
   linkText: {
-    color: '#1A659E',
+    color: Colors.link,
     fontFamily: Fonts.Montserrat_Medium,
     fontSize: scaledFont(10),
   },
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     color: Colors.black,
     fontFamily: Fonts.Montserrat_Medium,
   },
-  // A several-line field fills its box from the top, or the browser draws it two lines high in the box's middle.
+  // A several-line field fills its box from the top, or the browser renders it two lines high in the box's middle.
   multilineField: {
     alignSelf: 'stretch',
     textAlignVertical: 'top',

@@ -3,6 +3,8 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hitPadding } from '@/components/hitArea';
+import { decorative, namedPicture } from '@/components/pictureLabel';
 import ZoomableArea from '@/components/zoom/ZoomableArea';
 import { Colors, Icon, imagePath, windowHeightPercent, windowWidthPercent } from '@/theme';
 
@@ -22,7 +24,7 @@ const BOX_HEIGHT = windowHeightPercent(100) / 1.3;
 const BADGE_SIZE = 100;
 
 export default function Zoomer({ fileUri, modalVisible, onCloseModal }: Props) {
-  // A stable source, or the picture would be fetched again on every redraw.
+  // A stable source, or the picture would be fetched again on every re-render.
   const source = useMemo(() => ({ uri: fileUri }), [fileUri]);
 
   return (
@@ -30,21 +32,31 @@ export default function Zoomer({ fileUri, modalVisible, onCloseModal }: Props) {
       <View style={styles.backdrop} testID="zoomer.backdrop">
         <View style={[styles.box, notSelectable]} testID="zoomer">
           <View style={styles.closeRow}>
-            <Pressable testID="zoomer.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onCloseModal}>
+            <Pressable
+              testID="zoomer.close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={CLOSE_AREA}
+              onPress={onCloseModal}
+            >
               <Icon.AntDesign name="closecircleo" size={30} color="black" />
             </Pressable>
           </View>
           <ZoomableArea style={styles.area} testID="zoomer.area">
-            <Image source={source} contentFit="contain" style={styles.picture} testID="zoomer.picture" />
+            <Image source={source} contentFit="contain" {...namedPicture('Picture')} style={styles.picture} testID="zoomer.picture" />
           </ZoomableArea>
           <View style={styles.badge} pointerEvents="none">
-            <Image source={imagePath.logo} contentFit="contain" style={styles.logo} />
+            <Image source={imagePath.logo} contentFit="contain" {...decorative} style={styles.logo} />
           </View>
         </View>
       </View>
     </Modal>
   );
 }
+
+// The close icon draws 30 by 33 in the box's corner: its area takes the box's padding above it and to its sides,
+// and stops short of the picture area under it, which would cover it.
+const CLOSE_AREA = hitPadding({ left: 7, right: 7, top: 10, bottom: 1 });
 
 // A double click in the browser would otherwise select the pictures (a blue highlight over the plan).
 const notSelectable = { userSelect: 'none' } as ViewStyle;
@@ -58,7 +70,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 20,
     backgroundColor: Colors.white,
-    shadowColor: '#000000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 6,

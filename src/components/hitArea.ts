@@ -1,5 +1,5 @@
-// Pressable icons and links are drawn small; their hit area must still be at least 44 x 44. The browser build
-// ignores `hitSlop`, so the area is made of padding, and a negative margin of the same size keeps what is drawn,
+// Pressable icons and links are rendered small; their hit area must still be at least 44 x 44. The browser build
+// ignores `hitSlop`, so the area is made of padding, and a negative margin of the same size keeps what is rendered,
 // and every neighbour, exactly where it was.
 import type { ViewStyle } from 'react-native';
 
@@ -7,7 +7,7 @@ export const MIN_HIT_SIZE = 44;
 
 export type HitSides = { left: number; right: number; top: number; bottom: number };
 
-/** Padding on each side, taken back by the margin: the drawing stays put, the area grows by the padding. */
+/** Padding on each side, taken back by the margin: the rendering stays put, the area grows by the padding. */
 export function hitPadding({ left, right, top, bottom }: HitSides): ViewStyle {
   return {
     paddingLeft: left,
@@ -21,7 +21,7 @@ export function hitPadding({ left, right, top, bottom }: HitSides): ViewStyle {
   };
 }
 
-/** An area of at least 44 x 44 centred on content of this drawn size. */
+/** An area of at least 44 x 44 centred on content of this rendered size. */
 export function hitArea(width: number, height: number): ViewStyle {
   const x = Math.max(0, (MIN_HIT_SIZE - width) / 2);
   const y = Math.max(0, (MIN_HIT_SIZE - height) / 2);

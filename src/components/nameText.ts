@@ -1,4 +1,4 @@
-// Names in server lists are drawn as text; a name that is neither text nor a number draws as nothing,
+// Names in server lists are rendered as text; a name that is neither text nor a number renders as nothing,
 // since an object inside a text element would take the whole screen down.
 export const nameText = (name: unknown): string => (typeof name === 'string' || typeof name === 'number' ? String(name) : '');
 

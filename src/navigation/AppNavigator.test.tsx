@@ -11,7 +11,10 @@ import { Config } from '@/services/endpoints';
 import { getUserData } from '@/services/storage';
 import { logout, saveKeyData } from '@/state/authActions';
 
-import { setupStandin } from '../../jest/standin';
+import { setupStandin } from '@harness/standin';
+
+// The whole app with its real alert host.
+jest.unmock('@/platform/alert');
 
 jest.mock('@/theme/FontGate', () => ({ __esModule: true, default: ({ children }: { children: unknown }) => children }));
 jest.mock('@/app/NotificationHandler', () => ({ __esModule: true, default: () => null }));
@@ -55,7 +58,7 @@ afterEach(() => alertSpy.mockRestore());
 async function startWith(stored: string | undefined) {
   if (stored !== undefined) await secureStore.setItem('userData', stored);
   render(<App />);
-  // Let the restore read storage and the root redraw.
+  // Let the restore read storage and the root re-render.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

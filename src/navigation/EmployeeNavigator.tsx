@@ -22,7 +22,7 @@ const screenOptions = {
   tabBarLabelStyle: TabBarStyles.tabLabel,
 };
 
-// Built once: a new icon renderer on every draw would remount the tab icons.
+// Built once: a new icon renderer on every render would remount the tab icons.
 const tabs = {
   Home: tabOptions('Home', tabIcon('IonIcons', 'home', 'home-outline', 20, true)),
   Inventory: tabOptions('Inventory', tabIcon('IonIcons', 'checkmark-done-sharp', 'checkmark-done-outline', 22)),

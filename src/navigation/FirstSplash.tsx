@@ -1,4 +1,4 @@
-// On the phones the sign-in navigator draws the first splash itself (the browser build draws it sooner,
+// On the phones the sign-in navigator renders the first splash itself (the browser build renders it sooner,
 // FirstSplash.web.tsx).
 import type { ReactNode } from 'react';
 

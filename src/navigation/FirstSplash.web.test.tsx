@@ -1,4 +1,4 @@
-// In the browser the first splash draws before the navigators: the navigator's splash then takes over its load
+// In the browser the first splash renders before the navigators: the navigator's splash then takes over its load
 // (the content is asked for once) and a swipe made before the navigators were there.
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import SplashScreen from '@/screens/auth/SplashScreen';
 import { store } from '@/state/store';
 
-import { setupStandin } from '../../jest/standin';
+import { setupStandin } from '@harness/standin';
 import FirstSplash from './FirstSplash.web';
 
 const standin = setupStandin();

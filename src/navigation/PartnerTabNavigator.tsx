@@ -25,7 +25,7 @@ const screenOptions = {
 // The icon set installed here names the clock glyph "clock-circle"; it has no separate outline form.
 const registrationIcon = tabIcon('AntDesign', 'clock-circle', 'clock-circle', 22);
 
-// Built once: a new icon renderer on every draw would remount the tab icons.
+// Built once: a new icon renderer on every render would remount the tab icons.
 const tabs = {
   Home: tabOptions('Home', tabIcon('IonIcons', 'home', 'home-outline', 20, true)),
   Registration: tabOptions('Registration', registrationIcon),

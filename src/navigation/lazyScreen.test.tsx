@@ -1,4 +1,4 @@
-// A screen fetched as a chunk of its own: drawn once it arrives, fetched once however often it is asked for,
+// A screen fetched as a chunk of its own: rendered once it arrives, fetched once however often it is asked for,
 // and a chunk that never arrives ends in a banner and a way to try again, not a blank screen.
 import { render, screen } from '@testing-library/react-native';
 
@@ -6,8 +6,6 @@ import Text from '@/components/Text';
 import { showError } from '@/services/flash';
 
 import { CHUNK_FAILED, lazyScreen } from './lazyScreen';
-
-jest.mock('@/services/flash', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

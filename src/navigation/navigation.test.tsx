@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { partnersList } from '@/services/partner';
+import { PartnerService } from '@/services/partner';
 import { setUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
 import { Colors, Fonts } from '@/theme';
 
-import { setupStandin } from '../../jest/standin';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import EmployeeScreens from './EmployeeScreens';
 import type { EmployeeTabScreenProps, PartnerTabScreenProps } from './routes';
 import PartnerScreens from './PartnerScreens';
@@ -34,48 +35,50 @@ jest.mock('@/screens/home/PartnerDashboard', () => {
 
 // The inventory browsers and the booked units load from the server; here they only show the parameters they were opened with.
 jest.mock('@/screens/inventory/Inventory', () => {
-  const ParamsScreen = jest.requireActual('../../jest/ParamsScreen').default;
+  const ParamsScreen = jest.requireActual('@harness/ParamsScreen').default;
   return function Inventory({ route }: any) {
     return <ParamsScreen screen="inventory" params={route.params} />;
   };
 });
 jest.mock('@/screens/bookings/Booked', () => {
-  const ParamsScreen = jest.requireActual('../../jest/ParamsScreen').default;
+  const ParamsScreen = jest.requireActual('@harness/ParamsScreen').default;
   return function Booked({ route }: any) {
     return <ParamsScreen screen="booked" params={route.params} />;
   };
 });
 jest.mock('@/screens/inventory/MyComponent', () => {
-  const ParamsScreen = jest.requireActual('../../jest/ParamsScreen').default;
+  const ParamsScreen = jest.requireActual('@harness/ParamsScreen').default;
   return function MyComponent({ route }: any) {
     return <ParamsScreen screen="partnerInventory" params={route.params} />;
   };
 });
 
-// The lead list asks the server at each focus; here the partner service answers with no leads and records the query.
-jest.mock('@/services/partner', () => ({
-  ...jest.requireActual('@/services/partner'),
-  partnersList: jest.fn(async () => ({ status: 200, data: { lead: [] } })),
-}));
+// The lead list asks the server at each focus; here the partner service responds with no leads and records the query.
+jest.mock('@/services/partner', () => {
+  const actual = jest.requireActual('@/services/partner');
+  return {
+    ...actual,
+    PartnerService: { ...actual.PartnerService, partnersList: jest.fn(async () => ({ status: 200, data: { lead: [] } })) },
+  };
+});
 
 // The PDF viewer's document needs a native module that Jest lacks.
 jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
 
-// The employee dashboard loads from the stand-in; its viewers and file shares draw natively, so they stay out.
+// The employee dashboard loads from the stand-in; its viewers and file shares render natively, so they stay out.
 jest.mock('@/components/DocumentViewers', () => () => null);
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
 const standin = setupStandin();
 beforeEach(async () => {
   await setUserData({ id: 1001, commonLoginType: 'E', token: standin.current.tokenFor('emp.demo') });
 });
 
-/** Waits for the dashboard's loads; its carousel draws its slides once its box has a size. */
+/** Waits for the dashboard's loads; its carousel renders its slides once its box has a size. */
 async function dashboardLoaded() {
   fireEvent(screen.getByTestId('employeeHome.carousel'), 'layout', { nativeEvent: { layout: { width: 390, height: 290 } } });
-  await act(() => new Promise((done) => setTimeout(done, 250)));
+  await settle();
 }
 
-// Icons draw as their family, glyph and size, so the tab bar's look can be read back.
+// Icons render as their family, glyph and size, so the tab bar's look can be read back.
 jest.mock('@/theme/iconSets', () => {
   const { View } = jest.requireActual('react-native');
   const family = (name: string) =>
@@ -100,7 +103,7 @@ function mount(workspace: React.ReactElement, bottomInset = 0) {
 }
 
 /**
- * The bar draws each tab's icon twice, focused and not, and fades between them; each row gives
+ * The bar renders each tab's icon twice, focused and not, and fades between them; each row gives
  * the tab, its label, the focused and the unfocused glyph, and the tint of the label now.
  */
 function expectTabs(active: string, inactive: string, rows: [string, string, string, string, string][]) {
@@ -167,7 +170,7 @@ describe('employee workspace', () => {
     fireEvent.press(screen.getByTestId('tabs.Inventory'));
     expect(paramsOf('inventory').selectedProject.item.name).toBe('Skyline Residency');
     fireEvent.press(screen.getByTestId('tabs.Home'));
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await settle();
     expect(standin.current.requests()).toHaveLength(asked);
   });
 
@@ -175,9 +178,9 @@ describe('employee workspace', () => {
     mount(<EmployeeScreens />);
     await dashboardLoaded();
     fireEvent.press(screen.getByTestId('employeeHome.link.3'));
-    expect(within(screen.getByTestId('approvels')).getByText('Sold Report')).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('approvels')).getByTestId('head.back'));
-    expect(screen.queryByTestId('approvels')).toBeNull();
+    expect(within(screen.getByTestId('approvals')).getByText('Sold Report')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('approvals')).getByTestId('head.back'));
+    expect(screen.queryByTestId('approvals')).toBeNull();
     expect(isSelected('Home')).toBe(true);
   });
 
@@ -204,8 +207,8 @@ describe('partner workspace', () => {
   beforeEach(async () => {
     await setUserData({ id: 2001, commonLoginType: 'CP', token: standin.current.tokenFor('cp.demo') });
   });
-  // The dashboard's answers land while it is still mounted, not in the next test after the stand-in was reset.
-  afterEach(() => act(() => new Promise((done) => setTimeout(done, 300))));
+  // The dashboard's responses land while it is still mounted, not in the next test after the stand-in was reset.
+  afterEach(() => settle());
 
   it('opens on Home with its four tabs, labels, icons and tints', async () => {
     mount(<PartnerScreens />);
@@ -224,7 +227,7 @@ describe('partner workspace', () => {
     mount(<PartnerScreens />);
     expect(['Home', 'Registration', 'Details', 'Inventory'].map(isSelected)).toEqual([true, false, false, false]);
     await act(async () => fireEvent.press(screen.getByTestId('tabs.Details')));
-    expect(partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: '' }));
+    expect(PartnerService.partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: '' }));
   });
 
   it('a lead count opens Leads over the tab bar with status and title; back returns to Home', async () => {
@@ -232,7 +235,7 @@ describe('partner workspace', () => {
     const chip = await screen.findByTestId('partnerHome.lead.0');
     await act(async () => fireEvent.press(chip));
     expect(within(screen.getByTestId('partnerList')).getByText('New')).toBeOnTheScreen();
-    expect(partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: 'New' }));
+    expect(PartnerService.partnersList).toHaveBeenLastCalledWith(expect.objectContaining({ leadStatus: 'New' }));
     fireEvent.press(within(screen.getByTestId('partnerList')).getByTestId('head.back'));
     expect(screen.queryByTestId('partnerList')).toBeNull();
     expect(isSelected('Home')).toBe(true);

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { store } from '@/state/store';
 
-import { setupStandin } from '../../jest/standin';
+import { setupStandin } from '@harness/standin';
 import { apiGet, apiPost, getHeaders, getPFHeaders, http, mergeHeaders } from './api';
 import { Config } from './endpoints';
 import { DeviceKeys, getUserData, setItem, setUserData } from './storage';

@@ -7,7 +7,7 @@ import { store } from '@/state/store';
 import { requestTimeoutMs } from './config';
 import { clearUserData, getUserData } from './storage';
 
-/** The JSON body of every server answer. */
+/** The JSON body of every server response. */
 export type ResponseEnvelope<T = unknown> = {
   status?: number | string | boolean;
   message?: string;
@@ -34,7 +34,7 @@ export const NETWORK_ERROR = 'Network Error';
 
 /**
  * The one HTTP client: the platform's `fetch` (tests give it one that does real HTTP in Node) and the time-out
- * that ends a call that never completes, answer body included, as "Network Error".
+ * that ends a call that never completes, response body included, as "Network Error".
  */
 export const http: { fetch: typeof fetch; timeout: number } = {
   fetch: (input, init) => globalThis.fetch(input, init),
@@ -83,7 +83,7 @@ function failureFromBody(body: unknown): RequestFailure {
   return { message: NETWORK_ERROR, msg: NETWORK_ERROR };
 }
 
-/** The answer's body: JSON where it parses, else the text as it came (empty text for no body). */
+/** The response's body: JSON where it parses, else the text as it came (empty text for no body). */
 function bodyOf(text: string): unknown {
   if (text === '') return text;
   try {
@@ -93,7 +93,7 @@ function bodyOf(text: string): unknown {
   }
 }
 
-/** One HTTP exchange within the time-out; undefined when no answer came (network failure or time-out). */
+/** One HTTP exchange within the time-out; undefined when no response came (network failure or time-out). */
 async function exchange(address: string, init: RequestInit): Promise<{ status: number; body: unknown } | undefined> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), http.timeout);

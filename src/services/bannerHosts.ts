@@ -1,5 +1,5 @@
-// Where a top banner is drawn. On a phone every dialog is a window of its own above the app, so a banner
-// drawn by the app's host would be hidden under an open dialog. Dialogs therefore bring a host of their own
+// Where a top banner is rendered. On a phone every dialog is a window of its own above the app, so a banner
+// rendered by the app's host would be hidden under an open dialog. Dialogs therefore bring a host of their own
 // (`DialogBannerHost`); a banner goes to the topmost one, and a banner still showing when its dialog closes
 // moves on to the host below with the time it has left.
 import type { MessageOptions } from 'react-native-flash-message';
@@ -14,7 +14,7 @@ export const BANNER_DURATION_MS = 1850;
 const dialogHosts: BannerHost[] = [];
 let showing: { host: BannerHost | undefined; options: MessageOptions; until: number } | undefined;
 
-// The app's own host mounts a frame after the first screen is drawn; a banner asked for before then waits
+// The app's own host mounts a frame after the first screen is rendered; a banner asked for before then waits
 // for it rather than going to no host at all.
 let appHostDrawn = true;
 let early: MessageOptions | undefined;
@@ -59,7 +59,7 @@ export function awaitAppBannerHost(): void {
   appHostDrawn = false;
 }
 
-/** The app's host is drawn: the latest banner asked for meanwhile shows now, for its whole time. */
+/** The app's host is rendered: the latest banner asked for meanwhile shows now, for its whole time. */
 export function appBannerHostDrawn(): void {
   appHostDrawn = true;
   if (!early) return;

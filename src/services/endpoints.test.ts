@@ -1,5 +1,5 @@
 // The endpoint table: addresses join API_URL and a path with exactly one "/", and every path a service or the sign-in
-// actions call is one the stand-in answers, so a mistyped path shows here rather than as a 404 on a screen.
+// actions call is one the stand-in responses, so a mistyped path shows here rather than as a 404 on a screen.
 import { readFileSync } from 'fs';
 import { join } from 'path';
 

@@ -70,7 +70,7 @@ export function contentTypeFor(address: string | null | undefined): string {
 const PAGE_TYPES = /^(text\/|application\/(json|xhtml\+xml|xml|javascript)$)/;
 
 /**
- * True when the answer's content type plainly contradicts the file's name: a page or data for a ".pdf" or a
+ * True when the response's content type plainly contradicts the file's name: a page or data for a ".pdf" or a
  * picture, a picture for a ".pdf", a PDF for a picture. An absent or generic type (octet-stream) says nothing.
  */
 export function contentContradictsName(contentType: string | null | undefined, fileName: string): boolean {

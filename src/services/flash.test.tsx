@@ -1,4 +1,4 @@
-// The two banners drawn by the real banner host at the top: red for errors, green for successes.
+// The two banners rendered by the real banner host at the top: red for errors, green for successes.
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -8,6 +8,9 @@ import BackdropSheet from '@/components/BackdropSheet';
 
 import { addDialogBannerHost, awaitAppBannerHost, BANNER_DURATION_MS } from './bannerHosts';
 import { showError, showNotice, showSuccess } from './flash';
+
+// The real banners, not the Jest fake every other test gets.
+jest.unmock('@/services/flash');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,4 @@
 // The employee side of the server (and the partner grid, unit detail and feed): one line per operation.
-import { apiPost, type ResponseEnvelope } from './api';
 import { Config } from './endpoints';
 import type {
   ApprovalRequest,
@@ -25,14 +24,13 @@ import type {
   UnitDetailQuery,
   UnitDocument,
 } from './records';
-import { get, post } from './serviceCalls';
+import { get, post, postWithLayerHeader } from './serviceCalls';
 
 const EMP = Config.EMPLOYEE_SERVICE;
 const CP = Config.PARTNER_SERVICE;
 
-/** The employee browser's master lists: the request layer's own bearer header, and a rejection on failure. */
-export const GetInventoryMasters1 = (query: MastersQuery): Promise<ResponseEnvelope<InventoryMasters>> =>
-  apiPost<InventoryMasters>(Config.API_URL + EMP.GetInventoryMasters, query);
+/** The employee browser's master lists: the request layer's own bearer header. */
+export const GetInventoryMasters1 = (query: MastersQuery) => postWithLayerHeader<InventoryMasters>(EMP.GetInventoryMasters, query);
 
 export const SoldApprovalAction = (request: ApprovalRequest) => post<null>(EMP.SoldApprovalAction, request);
 export const SoldReports = (query: SoldReportQuery) => post<SoldReportAnswer>(EMP.GetInventorySoldReport, query);

@@ -17,15 +17,15 @@ describe('latestOnly', () => {
     second.resolve('B');
     first.resolve('A');
 
-    await expect(newer).resolves.toEqual({ current: true, value: 'B' });
-    await expect(older).resolves.toEqual({ current: false, value: 'A' });
+    await expect(newer).resolves.toEqual({ isLatest: true, value: 'B' });
+    await expect(older).resolves.toEqual({ isLatest: false, value: 'A' });
   });
 
   it('makes the answer under way stale after invalidate', async () => {
     const call = latestOnly(async () => 'x');
     const pending = call();
     call.invalidate();
-    await expect(pending).resolves.toEqual({ current: false, value: 'x' });
-    await expect(call()).resolves.toEqual({ current: true, value: 'x' });
+    await expect(pending).resolves.toEqual({ isLatest: false, value: 'x' });
+    await expect(call()).resolves.toEqual({ isLatest: true, value: 'x' });
   });
 });

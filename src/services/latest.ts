@@ -1,9 +1,9 @@
-// Drops answers to requests that a newer one, or an explicit invalidation, has replaced.
+// Drops responses to requests that a newer one, or an explicit invalidation, has replaced.
 
-export type Latest<R> = { current: boolean; value: R };
+export type Latest<R> = { isLatest: boolean; value: R };
 
 export type LatestCall<A extends unknown[], R> = ((...args: A) => Promise<Latest<R>>) & {
-  /** Makes every answer still under way stale, for when the choice it was asked for is gone. */
+  /** Makes every response still under way stale, for when the choice it was asked for is gone. */
   invalidate(): void;
 };
 
@@ -12,7 +12,7 @@ export function latestOnly<A extends unknown[], R>(call: (...args: A) => Promise
   const latest = async (...args: A): Promise<Latest<R>> => {
     const mine = ++ticket;
     const value = await call(...args);
-    return { current: mine === ticket, value };
+    return { isLatest: mine === ticket, value };
   };
   return Object.assign(latest, {
     invalidate: () => {

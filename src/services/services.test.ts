@@ -1,7 +1,7 @@
 // Every operation of both services over real HTTP against the stand-in: what goes out, and that failures come back as values.
 import { store } from '@/state/store';
 
-import { setupStandin } from '../../jest/standin';
+import { setupStandin } from '@harness/standin';
 import { Config } from './endpoints';
 import * as InventoryOps from './inventory';
 import { InventoryService } from './inventory';
@@ -247,7 +247,7 @@ describe('every service operation', () => {
       expect(sent).toMatchObject({ method, query: '' });
       expect(authorizationHeaders(path)).toEqual([`Bearer ${token}`]);
       expect(sent?.rawBody).toBe(body === undefined ? '' : JSON.stringify(body));
-      // The stand-in answers every operation in the envelope (a refusal of the sample body is still an envelope).
+      // The stand-in responds to every operation in the envelope (a refusal of the sample body is still an envelope).
       expect(answer).toEqual(expect.objectContaining({ status: expect.any(Number), message: expect.any(String) }));
     },
   );
@@ -285,10 +285,10 @@ describe('GetInventoryMasters1', () => {
     expect(standin.current.lastRequest(PATH)?.rawBody).toBe(JSON.stringify(masters));
   });
 
-  it.each(FAILURES)('rejects on %s where getInventoryMasters resolves', async (_name, scripted, expected) => {
+  it.each(FAILURES)('resolves with the failure value on %s, as getInventoryMasters does', async (_name, scripted, expected) => {
     await signInAs('emp.demo');
     standin.current.script(PATH, { ...scripted, times: 2 });
-    await expect(InventoryOps.GetInventoryMasters1(masters)).rejects.toEqual(expected);
+    await expect(InventoryOps.GetInventoryMasters1(masters)).resolves.toEqual(expected);
     await signInAs('emp.demo');
     await expect(InventoryOps.getInventoryMasters(masters)).resolves.toEqual(expected);
   });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secure-store';
 
-import { resetDevice } from '../../jest/standin';
+import { resetDevice } from '@harness/standin';
 import { clearUserData, DeviceKeys, getUserData, setItem, setUserData } from './storage';
 
 beforeEach(resetDevice);

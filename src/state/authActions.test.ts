@@ -6,7 +6,7 @@ import { clientKey } from '@/services/config';
 import * as flash from '@/services/flash';
 import { getUserData } from '@/services/storage';
 
-import { setupStandin } from '../../jest/standin';
+import { setupStandin } from '@harness/standin';
 import { getHomePage, login, SIGN_IN_NOT_SAVED, validateKey } from './authActions';
 import { store } from './store';
 import type { LoginRequest } from './types';

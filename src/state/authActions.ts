@@ -2,7 +2,7 @@
 import { apiGet, apiPost, type RequestFailure, type ResponseEnvelope } from '@/services/api';
 import { Config } from '@/services/endpoints';
 import { showError } from '@/services/flash';
-import { FALLBACK_FAILURE, messageOf } from '@/services/results';
+import { FALLBACK_FAILURE, messageOf, signInAccepted } from '@/services/results';
 import { clearUserData, DeviceKeys, setItem, setUserData } from '@/services/storage';
 
 import { CLEAR_REDUX_STATE, LOGIN, SECRET_KEY } from './actionTypes';
@@ -11,16 +11,8 @@ import { store } from './store';
 import type { ClientKeyAnswer, LoginRequest, UserRecord } from './types';
 
 export const SIGN_IN_NOT_SAVED = 'Your sign-in could not be saved on this device. Please try again.';
-/** Shown for a refused sign-in whose answer brings no words of its own (or is not JSON), so the banner is never blank. */
+/** Shown for a refused sign-in whose response brings no words of its own (or is not JSON), so the banner is never blank. */
 export const SIGN_IN_REFUSED = FALLBACK_FAILURE;
-
-/**
- * The sign-in road's own rule: the server sends its status as a number or as text, and both mean success at 200
- * here (the other screens read only the number, through src/services/results.ts).
- */
-export function signInAccepted(answer: ResponseEnvelope): boolean {
-  return Number(answer?.status) === 200;
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,6 +1,6 @@
 // Records of the signed-in user and of the client-key check, as the server sends them.
 
-/** The signed-in user: the `data` of a successful login answer, kept whole. */
+/** The signed-in user: the `data` of a successful login response, kept whole. */
 export type UserRecord = {
   id?: number | string | null;
   commonLoginType?: string;

@@ -1,5 +1,5 @@
 // The AntDesign family, also answering to the older glyph names the screens use,
-// which the current icon font spells differently; without this they draw as an unknown glyph.
+// which the current icon font spells differently; without this they render as an unknown glyph.
 import type { ComponentProps } from 'react';
 
 import { AntDesignFont } from './iconSets';

@@ -49,13 +49,13 @@ export const EmployeeScreenStyles = StyleSheet.create({
     alignSelf: 'center',
   },
   labelText: {
-    color: '#797979',
+    color: Colors.mutedText,
     fontSize: 10,
     fontWeight: '500',
   },
   inputStyle: {
     borderWidth: 1,
-    borderColor: '#DADADA',
+    borderColor: Colors.inputBorderColor,
     height: scaled(40),
     borderRadius: 5,
     backgroundColor: Colors.white,

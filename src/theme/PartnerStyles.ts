@@ -85,7 +85,7 @@ export const PartnerStyles = StyleSheet.create({
     resizeMode: 'contain',
   },
   labelText: {
-    color: '#797979',
+    color: Colors.mutedText,
     fontSize: 10,
     fontFamily: Fonts.Montserrat_Medium,
   },
@@ -102,7 +102,7 @@ export const PartnerStyles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: '#fff',
     borderBottomWidth: 1.1,
-    borderBottomColor: '#ebebeb',
+    borderBottomColor: Colors.menuRule,
   },
   profileIcon: {
     fontSize: 18,

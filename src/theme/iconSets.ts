@@ -1,4 +1,4 @@
-// The icon fonts, each carrying only the glyphs the app draws (iconGlyphs.ts), in font files cut to those glyphs
+// The icon fonts, each carrying only the glyphs the app renders (iconGlyphs.ts), in font files cut to those glyphs
 // (iconFonts.ts). They keep the font names the package's full families register, so a family loaded elsewhere
 // under the same name is the same font.
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';

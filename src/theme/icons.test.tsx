@@ -1,12 +1,12 @@
-// Every glyph drawn anywhere in src/ is in the glyph list, the generated maps follow the list and the fonts,
-// the font subsets the build writes draw every glyph in use, and the trimmed families draw what the full ones drew.
+// Every glyph rendered anywhere in src/ is in the glyph list, the generated maps follow the list and the fonts,
+// the font subsets the build writes draw every glyph in use, and the trimmed families render what the full ones drew.
 import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { fontCodePoints } from '../../jest/fontCodePoints';
+import { fontCodePoints } from '@harness/fontCodePoints';
 
 import { legacyAntDesignGlyphs } from './AntDesignIcon';
 import * as iconGlyphs from './iconGlyphs';
@@ -38,7 +38,7 @@ type Use = { file: string; family: string; glyph: string };
 const SRC = path.join(__dirname, '..');
 const GLYPH_MAPS = path.join(SRC, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
 const GLYPH_MAP_FILES: Record<Family, string> = glyphMapFiles;
-// Widgets that take a glyph name as a prop and draw it with a family of their own choosing.
+// Widgets that take a glyph name as a prop and render it with a family of their own choosing.
 const PASSED_GLYPHS: { pattern: RegExp; family: Family }[] = [
   { pattern: /\bleftIcon="([^"]+)"/g, family: 'AntDesign' }, // TextInputWithLabel
   { pattern: /\bicon="([^"]+)"/g, family: 'AntDesign' }, // ButtonWithLoader
@@ -59,7 +59,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The glyphs the source draws, plus the icon elements whose name the scan cannot read. */
+/** The glyphs the source renders, plus the icon elements whose name the scan cannot read. */
 function scanSource() {
   const uses: Use[] = [];
   const unreadable: string[] = [];

@@ -1,4 +1,4 @@
-// The vector icon families; a glyph is always drawn through one of them.
+// The vector icon families; a glyph is always rendered through one of them.
 import AntDesign from './AntDesignIcon';
 import {
   Entypo,

@@ -1,5 +1,5 @@
 // The one set of sizing rules every style sheet uses, read from the window once when first loaded.
-// On the web the app is drawn in a phone-width column, so a wide desktop window must not inflate sizes.
+// On the web the app is rendered in a phone-width column, so a wide desktop window must not inflate sizes.
 import { Dimensions, Platform } from 'react-native';
 
 /** Widest the web build's column gets (see public/index.html). */

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { makeData } from '../../erp-standin/data';
-import { fontCodePoints } from '../../jest/fontCodePoints';
+import { fontCodePoints } from '@harness/fontCodePoints';
 
 const ROOT = path.join(__dirname, '..', '..');
 const { LATIN_RANGES, TEXT_FACES, packageFontFile } = jest.requireActual<{

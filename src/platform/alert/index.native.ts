@@ -1,4 +1,4 @@
-// System alerts on Android and iOS: the platform's own dialog, so the root draws no host.
+// System alerts on Android and iOS: the platform's own dialog, so the root renders no host.
 // eslint-disable-next-line no-restricted-imports -- this facility is the one place that may use the system Alert
 import { Alert } from 'react-native';
 

@@ -1,4 +1,4 @@
-// System alerts in the browser, where react-native-web's Alert does nothing: queued and drawn by the in-app host.
+// System alerts in the browser, where react-native-web's Alert does nothing: queued and rendered by the in-app host.
 import AlertHostView from './AlertHost';
 import { enqueueAlert } from './alertQueue';
 import type { AlertHostComponent, ShowAlert } from './types';

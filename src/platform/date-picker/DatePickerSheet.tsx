@@ -1,4 +1,4 @@
-// The sheet around a date picker where the platform draws it inline: the picker, then "Cancel" and "Confirm".
+// The sheet around a date picker where the platform renders it inline: the picker, then "Cancel" and "Confirm".
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-// Android opens its own date dialog; iOS draws the inline calendar in a sheet with "Confirm" and "Cancel".
+// Android opens its own date dialog; iOS renders the inline calendar in a sheet with "Confirm" and "Cancel".
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';

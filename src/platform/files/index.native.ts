@@ -50,7 +50,7 @@ export function textShareContent({ message, title, url }: TextShareRequest, os: 
 
 type AnswerInfo = { status: number; headers?: Record<string, string> } | undefined;
 
-/** An answer that is not a success, or whose type plainly is not the named file (a login page for a PDF), is no file. */
+/** A response that is not a success, or whose type plainly is not the named file (a login page for a PDF), is no file. */
 async function failUnlessOk(info: AnswerInfo, fileName: string): Promise<void> {
   if (info && (info.status < 200 || info.status >= 300)) throw new Error(`HTTP ${info.status}`);
   const headers = info?.headers ?? {};

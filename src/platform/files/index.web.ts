@@ -26,7 +26,7 @@ const isSavableName = (fileName: string) => isPlainFileName(fileName) && hasSave
 
 /**
  * Fetched without the app's headers or cookies: the file is expected to be reachable by its address alone, within
- * the request time-out. An answer that is not a success, whose type plainly is not the named file (a login page for
+ * the request time-out. A response that is not a success, whose type plainly is not the named file (a login page for
  * a PDF), or whose first bytes are not of the kind its name says, is no file.
  */
 async function fetchFile(url: string, fileName: string): Promise<Blob> {

@@ -4,6 +4,9 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { files } from './index.native';
 
+// The real native files facility, not the Jest fake every other test gets.
+jest.unmock('@/platform/files');
+
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 jest.mock('react-native-blob-util', () => {
   const fetch = jest.fn(async () => ({ info: () => ({ status: 200 }) }));

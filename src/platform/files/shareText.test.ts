@@ -4,6 +4,9 @@ import { Platform, Share } from 'react-native';
 import { files as nativeFiles, textShareContent } from './index.native';
 import { files as webFiles, NO_WEB_SHARE } from './index.web';
 
+// The real native files facility, not the Jest fake every other test gets.
+jest.unmock('@/platform/files');
+
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: { fs: { dirs: {} } } }));
 

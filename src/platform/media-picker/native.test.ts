@@ -4,6 +4,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { mediaPicker } from './index.native';
 
+// The real native picker, not the Jest fake every other test gets.
+jest.unmock('@/platform/media-picker');
+
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),

@@ -1,4 +1,4 @@
-// One page of a pdf.js document drawn into a canvas at the given width, once it is asked to draw.
+// One page of a pdf.js document rendered into a canvas at the given width, once it is asked to render.
 import { useEffect, useRef } from 'react';
 import type { PDFPageProxy, RenderTask } from 'pdfjs-dist';
 
@@ -22,7 +22,7 @@ export default function PdfPageCanvas({ page, width, height, draw, annotationMod
     canvas.height = Math.floor(viewport.height);
     let task: RenderTask | null = page.render({ canvas, viewport, annotationMode });
     task.promise.catch(() => {
-      // A cancelled or failed page stays blank; the others still draw.
+      // A cancelled or failed page stays blank; the others still render.
     });
     return () => {
       task?.cancel();

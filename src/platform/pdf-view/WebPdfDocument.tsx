@@ -1,4 +1,4 @@
-// PDF view in the browser, over pdf.js: every page fitted to the width, stacked 10 apart; pages draw as they near the view.
+// PDF view in the browser, over pdf.js: every page fitted to the width, stacked 10 apart; pages render as they near the view.
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PDFPageProxy } from 'pdfjs-dist';
@@ -12,7 +12,7 @@ import { pageInView } from './pageInView';
 import type { PdfDocumentProps } from './types';
 
 const PAGE_SPACING = 10;
-const ANNOTATIONS_ON = 1; // pdf.js AnnotationMode.ENABLE: draw annotation appearances with the page
+const ANNOTATIONS_ON = 1; // pdf.js AnnotationMode.ENABLE: render annotation appearances with the page
 
 type LoadedPage = { page: PDFPageProxy; width: number; height: number };
 

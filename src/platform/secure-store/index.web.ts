@@ -92,7 +92,7 @@ async function open(key: CryptoKey, entry: string): Promise<string | null> {
 
 export const secureStore = {
   async getItem(name) {
-    // Nothing kept under this name: the answer needs no key, so a start without a signed-in user does not wait
+    // Nothing kept under this name: the response needs no key, so a start without a signed-in user does not wait
     // for the key store to open.
     if (cryptoAvailable() && localStorage.getItem(ENTRY_PREFIX + name) === null && !sessionOnly.has(name)) return null;
     const key = await sealingKey();

@@ -1,4 +1,4 @@
-// Toasts on the phones: Android's own short toast; iOS has none, so the in-app host draws them there.
+// Toasts on the phones: Android's own short toast; iOS has none, so the in-app host renders them there.
 import { Platform, ToastAndroid } from 'react-native';
 
 import { enqueueToast } from './toastQueue';

@@ -1,4 +1,4 @@
-// Toasts in the browser, which has none: queued and drawn by the in-app host.
+// Toasts in the browser, which has none: queued and rendered by the in-app host.
 import { enqueueToast } from './toastQueue';
 import ToastHostView from './ToastHost';
 import type { ShowToast, ToastHostComponent } from './types';

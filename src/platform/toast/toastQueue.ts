@@ -1,4 +1,4 @@
-// Toasts waiting to be drawn by the in-app host, one at a time, each for a short while.
+// Toasts waiting to be rendered by the in-app host, one at a time, each for a short while.
 type Listener = (current: QueuedToast | undefined) => void;
 
 export type QueuedToast = { id: number; message: string };

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import type { EmployeeStackScreenProps } from '@/navigation/routes';
-import { changePassword } from '@/services/inventory';
+import { InventoryService } from '@/services/inventory';
 
 import ChangePasswordForm from './ChangePasswordForm';
 import { remotePicture } from './userCard';
@@ -10,5 +10,12 @@ import { remotePicture } from './userCard';
 export default function ChangePasswordEmployee({ navigation, route }: EmployeeStackScreenProps<'ChangePasswordEmployee'>) {
   // Read once, when the screen is first built; a plain picture, without the header the splash logos carry.
   const [logo] = useState(() => remotePicture(route.params?.companyLogo));
-  return <ChangePasswordForm screen="changePasswordEmployee" picture={logo} changePassword={changePassword} navigation={navigation} />;
+  return (
+    <ChangePasswordForm
+      screen="changePasswordEmployee"
+      picture={logo}
+      changePassword={InventoryService.changePassword}
+      navigation={navigation}
+    />
+  );
 }

@@ -13,13 +13,11 @@ import { getUserData } from '@/services/storage';
 import { store } from '@/state/store';
 import { imagePath } from '@/theme';
 
-import { setupStandin } from '../../../jest/standin';
-import { renderRoute, signInAs } from './accountTesting';
+import { setupStandin } from '@harness/standin';
+import { renderRoute, signInAs } from '@harness/accountTesting';
 import ChangePasswordEmployee from './ChangePasswordEmployee';
 import ChangePasswordPartner from './ChangePasswordPartner';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 jest.mock('@/platform/push', () => ({ getDeviceToken: jest.fn() }));
 
 const standin = setupStandin();

@@ -1,15 +1,16 @@
 // The password change of both workspaces: the picture on top, the three fields and Submit. A success signs the
 // user out; a refusal leaves the form as typed and the user signed in. Each workspace gives its picture and service.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
 import ButtonWithLoader from '@/components/ButtonWithLoader';
 import Head from '@/components/Head';
+import { APP_LOGO, namedPicture } from '@/components/pictureLabel';
 import { showAlert } from '@/platform/alert';
 import { useKeyboardShown } from '@/screens/auth/useKeyboardShown';
+import { useSubmit } from '@/screens/common/useSubmit';
 import type { ChangePasswordRequest } from '@/services/records';
-import { isSuccess } from '@/services/results';
 import { signOut } from '@/state/authActions';
 import { Colors, Fonts, useResponsive } from '@/theme';
 import { scaled, scaledFont } from '@/theme/sizing';
@@ -36,39 +37,30 @@ const FIELDS: { name: FieldName; key: keyof PasswordFields; label: string; place
 export default function ChangePasswordForm({ screen, picture, changePassword, navigation }: Props) {
   const [fields, setFields] = useState<PasswordFields>(EMPTY_FIELDS);
   const [hidden, setHidden] = useState<Record<FieldName, boolean>>({ old: true, new: true, confirm: true });
-  const [busy, setBusy] = useState(false);
-  // The overlay does not stop a second press everywhere (the browser's keyboard reaches the button under it).
-  const sending = useRef(false);
   const isKeyboardShown = useKeyboardShown();
   const { wp } = useResponsive();
 
-  const submit = async () => {
-    if (sending.current) return;
+  // Both outcomes end in an alert; the expired sign-in is one more refusal, told in the alert's words.
+  const { submit: send, busy } = useSubmit(changePassword, {
+    onDone: () => {
+      // The alert host stands above the navigators, so the alert stays over the sign-in screens.
+      showAlert(PasswordTexts.changed);
+      signOut();
+    },
+    onExpired: 'refusal',
+    onRefused: (answer) => showAlert(refusalText(answer)),
+  });
+
+  const submit = () => {
+    // The overlay does not stop a second press everywhere (the browser's keyboard reaches the button under it).
+    if (busy) return;
     Keyboard.dismiss();
     const failure = firstFailure(fields);
     if (failure) {
       showAlert(failure);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    let answer: unknown;
-    try {
-      answer = await changePassword(requestOf(fields));
-    } catch {
-      // The services settle with a failure value; should one reject all the same, it is a refusal without words.
-      answer = undefined;
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-    if (isSuccess(answer)) {
-      // The alert host stands above the navigators, so the alert stays over the sign-in screens.
-      showAlert(PasswordTexts.changed);
-      signOut();
-    } else {
-      showAlert(refusalText(answer));
-    }
+    void send(requestOf(fields));
   };
 
   return (
@@ -78,6 +70,7 @@ export default function ChangePasswordForm({ screen, picture, changePassword, na
         {picture && !isKeyboardShown ? (
           <Image
             source={picture}
+            {...namedPicture(APP_LOGO)}
             resizeMode="contain"
             style={[styles.picture, { width: wp(50), height: wp(30) }]}
             testID="changePassword.picture"

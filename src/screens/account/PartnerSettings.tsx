@@ -6,6 +6,8 @@ import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { MIN_HIT_SIZE } from '@/components/hitArea';
+import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { PartnerStackScreenProps } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
@@ -46,13 +48,19 @@ export default function PartnerSettings({ navigation }: PartnerStackScreenProps<
           <Icon.FontAwesome name="close" size={scaledFont(22)} color={Colors.white} />
         </TouchableOpacity>
         <View style={styles.user}>
-          <PhotoFrame source={menuPhoto(user.photo)} size={PHOTO_SIZE} style={styles.photo} testID="partnerSettings.photo" />
+          <PhotoFrame
+            source={menuPhoto(user.photo)}
+            size={PHOTO_SIZE}
+            label={`Photo of ${nameText(user.name)}`}
+            style={styles.photo}
+            testID="partnerSettings.photo"
+          />
           <View style={styles.lines}>
             <Text style={styles.name} testID="partnerSettings.name">
               {name}
             </Text>
             {lines.map((line, index) => (
-              <Text key={index} style={styles.line} testID="partnerSettings.line">
+              <Text key={index} preset="body" style={styles.line} testID="partnerSettings.line">
                 {line}
               </Text>
             ))}
@@ -78,14 +86,24 @@ const look: MenuLook = {
   label: PartnerStyles.text,
 };
 
+const CLOSE_REACH_DOWN = 4;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: scaled(20), paddingBottom: scaled(24) },
-  close: { alignSelf: 'flex-end', padding: scaled(8) },
+  // At least 44 by 44: it grows to the left of the icon and down over the space under it, the icon where it was.
+  close: {
+    alignSelf: 'flex-end',
+    alignItems: 'flex-end',
+    padding: scaled(8),
+    minWidth: MIN_HIT_SIZE,
+    paddingBottom: scaled(8) + CLOSE_REACH_DOWN,
+    marginBottom: -CLOSE_REACH_DOWN,
+  },
   user: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(8), marginBottom: scaled(28) },
-  photo: { backgroundColor: '#d3d3d3' },
+  photo: { backgroundColor: Colors.photoPlaceholder },
   lines: { flex: 1, marginLeft: scaled(16) },
   name: { fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(16), color: Colors.white, marginBottom: scaled(4) },
-  line: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.white, marginTop: scaled(2) },
+  line: { color: Colors.white, marginTop: scaled(2) },
   card: { backgroundColor: Colors.white, borderRadius: scaled(14), paddingHorizontal: scaled(16), paddingVertical: scaled(8) },
 });

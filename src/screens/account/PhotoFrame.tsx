@@ -4,15 +4,26 @@ import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, View, type
 type Props = {
   source: ImageSourcePropType | undefined;
   size: number;
+  /** What the reader says of the photo. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
 
-export default function PhotoFrame({ source, size, style, testID }: Props) {
+export default function PhotoFrame({ source, size, label, style, testID }: Props) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.frame, round, style]} testID={testID}>
-      {source ? <Image source={source} style={styles.picture} resizeMode="cover" testID={`${testID}.picture`} /> : null}
+      {source ? (
+        <Image
+          source={source}
+          accessible
+          accessibilityLabel={label}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={`${testID}.picture`}
+        />
+      ) : null}
     </View>
   );
 }

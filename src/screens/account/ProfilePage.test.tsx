@@ -5,7 +5,7 @@ import { defaultPhotoUrl } from '@/services/config';
 import { saveUserData } from '@/state/authActions';
 import type { UserRecord } from '@/state/types';
 
-import { renderRoute } from './accountTesting';
+import { renderRoute } from '@harness/accountTesting';
 import PartnerProfile from './PartnerProfile';
 import Profile from './Profile';
 

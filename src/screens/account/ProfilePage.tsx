@@ -4,6 +4,7 @@ import { Image, ScrollView, type StyleProp, StyleSheet, TouchableOpacity, View, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { MIN_HIT_SIZE } from '@/components/hitArea';
 import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { RootState } from '@/state/store';
@@ -46,7 +47,13 @@ export default function ProfilePage({ screen, backIcon, backStyle, onBack }: Pro
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={imagePath.background2} style={[styles.band, { height: hp(26) + insets.top }]} resizeMode="cover" />
         {/* The photo is fetched as the record gives it: the server's default picture stays the server's. */}
-        <PhotoFrame source={remotePicture(user.photo)} size={PHOTO_SIZE} style={styles.photo} testID={`${screen}.photo`} />
+        <PhotoFrame
+          source={remotePicture(user.photo)}
+          size={PHOTO_SIZE}
+          label={`Photo of ${nameText(user.name)}`}
+          style={styles.photo}
+          testID={`${screen}.photo`}
+        />
         <Text style={styles.name} testID={`${screen}.name`}>
           {nameText(user.name)}
         </Text>
@@ -111,5 +118,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(16), color: Colors.headerColor, marginBottom: scaled(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(10), gap: scaled(14) },
   value: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(13), color: Colors.black },
-  back: { position: 'absolute', left: 0, padding: scaled(12) },
+  // At least 44 by 44; what it adds lies right of and below the icon, which stays where it is drawn.
+  back: { position: 'absolute', left: 0, padding: scaled(12), minWidth: MIN_HIT_SIZE, minHeight: MIN_HIT_SIZE },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import type { EmployeeTabScreenProps } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
@@ -36,12 +37,18 @@ export default function Settings({ navigation }: EmployeeTabScreenProps<'Setting
     >
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + scaled(24) }]}>
         <View style={[styles.card, styles.userCard]}>
-          <PhotoFrame source={menuPhoto(user.photo)} size={PHOTO_SIZE} style={styles.photo} testID="settings.photo" />
+          <PhotoFrame
+            source={menuPhoto(user.photo)}
+            size={PHOTO_SIZE}
+            label={`Photo of ${nameText(user.name)}`}
+            style={styles.photo}
+            testID="settings.photo"
+          />
           <Text style={styles.name} testID="settings.name">
             {name}
           </Text>
           {lines.map((line, index) => (
-            <Text key={index} style={styles.line} testID="settings.line">
+            <Text key={index} preset="body" style={styles.line} testID="settings.line">
               {line}
             </Text>
           ))}
@@ -65,7 +72,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scaled(20), paddingBottom: scaled(24), gap: scaled(20) },
   card: { backgroundColor: Colors.white, borderRadius: scaled(14), paddingHorizontal: scaled(16), paddingVertical: scaled(8) },
   userCard: { alignItems: 'center', paddingVertical: scaled(20) },
-  photo: { backgroundColor: '#d3d3d3', marginBottom: scaled(12) },
+  photo: { backgroundColor: Colors.photoPlaceholder, marginBottom: scaled(12) },
   name: {
     fontFamily: Fonts.Montserrat_Bold,
     fontSize: scaledFont(16),
@@ -73,7 +80,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: scaled(4),
   },
-  line: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black, textAlign: 'center', marginTop: scaled(2) },
+  line: { color: Colors.black, textAlign: 'center', marginTop: scaled(2) },
 });
 
 // The same look as the partner menu's rows, kept here so the employee menu does not depend on the partner sheet.
@@ -83,7 +90,7 @@ const look: MenuLook = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scaled(14),
     borderBottomWidth: 1.1,
-    borderBottomColor: '#ebebeb',
+    borderBottomColor: Colors.menuRule,
   },
   icon: { marginRight: scaled(12) },
   label: { fontSize: 12, fontFamily: Fonts.Montserrat_SemiBold, color: Colors.black },

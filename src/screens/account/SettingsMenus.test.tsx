@@ -14,11 +14,9 @@ import { store } from '@/state/store';
 import type { UserRecord } from '@/state/types';
 import { imagePath } from '@/theme';
 
-import { renderRoute } from './accountTesting';
+import { renderRoute } from '@harness/accountTesting';
 import PartnerSettings from './PartnerSettings';
 import Settings from './Settings';
-
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
 
 const MENUS = [
   { menu: 'employee', screen: 'settings', Menu: Settings, route: 'Setting', profile: 'Profile', password: 'ChangePasswordEmployee' },

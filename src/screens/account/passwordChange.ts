@@ -35,7 +35,7 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 
 /**
  * The words of a refusal: `message`, else `Message`, else `msg`. `Message` comes before `msg` because the request
- * layer writes "Network Error" into `msg` of any error body without `message`, also when an answer did come.
+ * layer writes "Network Error" into `msg` of any error body without `message`, also when a response did come.
  */
 export function refusalText(answer: unknown): string {
   if (!isRecord(answer)) return FALLBACK_FAILURE;

@@ -2,6 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet } from 'react-native';
 
+import { APP_LOGO, namedPicture } from '@/components/pictureLabel';
 import { Colors, imagePath } from '@/theme';
 
 type Props = {
@@ -17,7 +18,7 @@ export default function GradientLogoSlide({ width, height }: Props) {
       end={{ x: 1, y: 0.5 }}
       style={[styles.slide, { width, height }]}
     >
-      <Image source={imagePath.logowhite} resizeMode="contain" style={styles.logo} />
+      <Image source={imagePath.logowhite} {...namedPicture(APP_LOGO)} resizeMode="contain" style={styles.logo} />
     </LinearGradient>
   );
 }

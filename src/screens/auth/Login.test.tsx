@@ -13,9 +13,10 @@ import { getUserData } from '@/services/storage';
 import { SIGN_IN_NOT_SAVED, SIGN_IN_REFUSED } from '@/state/authActions';
 import { store } from '@/state/store';
 
-import { pressLater } from '../../../jest/pressLater';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { pressLater } from '@harness/pressLater';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import Login from './Login';
 import { ENTER_PASSWORD, ENTER_USERNAME, INCOMPLETE_ANSWER } from './signIn';
 
@@ -123,7 +124,7 @@ describe('a sign-in with "Continue"', () => {
     tokenMock.mockReturnValue(new Promise<string>((resolve) => (giveToken = resolve)));
     renderLogin('E');
     pressContinue();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(showError).not.toHaveBeenCalled();
     giveToken('push-token-1');
     await waitFor(() => expect(showError).toHaveBeenCalledWith(ENTER_USERNAME));
@@ -241,7 +242,7 @@ describe('a refused or failed attempt', () => {
       typeCredentials('emp.demo', 'Welcome@1');
       pressContinue();
       await waitFor(() => expect(signedInId()).toBe(1001));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settle();
       expect(await kept()).toEqual(nothingKept);
     } finally {
       browserBuild.restore();

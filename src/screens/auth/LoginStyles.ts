@@ -27,7 +27,7 @@ export const LoginStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   field: { flex: 1, height: '100%', fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(14), color: Colors.black },
-  // The eye is drawn 8 after the field's text; its hit area is 44 x 44 around the glyph without moving it.
+  // The eye is rendered 8 after the field's text; its hit area is 44 x 44 around the glyph without moving it.
   eye: { ...hitPadding({ left: 7, right: 8, top: 11, bottom: 10 }), paddingLeft: scaled(8) + 7 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: scaled(10) },
   continueButton: {

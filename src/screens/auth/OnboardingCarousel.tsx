@@ -53,7 +53,7 @@ export default function OnboardingCarousel() {
 }
 
 const styles = StyleSheet.create({
-  // The arrows are drawn 12 from the edges; their hit areas grow inwards to 44 wide.
+  // The arrows are rendered 12 from the edges; their hit areas grow inwards to 44 wide.
   arrow: { position: 'absolute', top: '45%', zIndex: 2 },
   previous: { left: 0, paddingLeft: 12, paddingRight: 20 },
   next: { right: 0, paddingLeft: 20, paddingRight: 12 },

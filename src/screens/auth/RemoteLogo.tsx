@@ -2,6 +2,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { namedPicture } from '@/components/pictureLabel';
+
 import { useLogoSource } from './logoSource';
 
 type Props = {
@@ -11,7 +13,17 @@ type Props = {
 
 export default function RemoteLogo({ uri, testID }: Props) {
   const source = useLogoSource(uri);
-  return <Image source={source} contentFit="contain" priority="high" loading="eager" style={styles.logo} testID={testID} />;
+  return (
+    <Image
+      source={source}
+      contentFit="contain"
+      priority="high"
+      loading="eager"
+      {...namedPicture('Logo')}
+      style={styles.logo}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -9,8 +9,8 @@ import { EXPIRED_TOKEN } from '@/services/results';
 import { logout, saveUserData, signOut } from '@/state/authActions';
 import { SESSION_ENDED } from '@/state/sessionEnd';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { setupStandin } from '@harness/standin';
 import SplashScreen from './SplashScreen';
 
 const standin = setupStandin();
@@ -112,7 +112,7 @@ it.each(['file:///etc/passwd', 'javascript:alert(1)', 'data:image/png;base64,iVB
 it('keeps the busy overlay up while the answer is slow', async () => {
   standin.current.script(HOME_PATH, { delayMs: 400 });
   renderSplash();
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await waitFor(() => expect(standin.current.requests(HOME_PATH)).toHaveLength(1));
   expect(screen.getByTestId('splash.busy')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('splash.busy')).toBeNull(), { timeout: 2000 });
   expect(screen.getByText(TWO_WAY)).toBeTruthy();

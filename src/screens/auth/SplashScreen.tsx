@@ -1,4 +1,4 @@
-// The first screen without a signed-in user: the server's logo and a swipe that picks the employee or partner road.
+// The first screen without a signed-in user: the server's logo and a swipe that picks the employee or partner flow.
 import { useContext, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LoginRole } from '@/navigation/routes';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@harness/renderWithProviders';
 import SwiperScreens from './SwiperScreens';
 
 function Onboarding({ type, headerLogo }: { type: LoginRole; headerLogo?: string }) {

@@ -6,7 +6,7 @@ import { biometrics } from '@/platform/biometrics';
 import { secureStore } from '@/platform/secure-store';
 import * as flash from '@/services/flash';
 
-import { resetDevice } from '../../../jest/standin';
+import { resetDevice } from '@harness/standin';
 import { AUTH_FAILED, faceIdLogin, NOT_ENABLED, NOT_SUPPORTED } from './biometricSignIn';
 
 jest.mock('@/platform/biometrics', () => ({ biometrics: { offersBiometry: true, isSupported: jest.fn(), authenticate: jest.fn() } }));

@@ -2,11 +2,11 @@
 import type { LoginRole } from '@/navigation/routes';
 import { clientKey } from '@/services/config';
 import { showError } from '@/services/flash';
-import { FALLBACK_FAILURE, isSuccess, messageOf } from '@/services/results';
+import { FALLBACK_FAILURE, hasUsableStatus, isSuccess, messageOf } from '@/services/results';
 import { safeWebAddress } from '@/services/safeUrl';
 import { getHomePage } from '@/state/authActions';
 
-import { answerMessage, hasUsableStatus, isRecord } from './answerStatus';
+import { answerMessage, isRecord } from './answerStatus';
 
 export type HomePageContent = {
   row1?: { headerLogo?: unknown };
@@ -32,7 +32,7 @@ export function roleForSwipe(mode: SwipeMode, direction: SwipeDirection): LoginR
   return mode === 'two-way' && direction === 'left' ? 'E' : 'CP';
 }
 
-/** The logo's address when it is a web address; any other (file:, data:, javascript:) draws no logo at all. */
+/** The logo's address when it is a web address; any other (file:, data:, javascript:) renders no logo at all. */
 export function headerLogoOf(content?: HomePageContent): string | undefined {
   const logo = isRecord(content?.row1) ? content.row1.headerLogo : undefined;
   return safeWebAddress(logo) ?? undefined;

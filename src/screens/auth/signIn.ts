@@ -8,12 +8,12 @@ import { getDeviceToken } from '@/platform/push';
 import type { ResponseEnvelope } from '@/services/api';
 import { clientKey } from '@/services/config';
 import { showError } from '@/services/flash';
-import { FALLBACK_FAILURE, messageOf } from '@/services/results';
+import { FALLBACK_FAILURE, hasUsableStatus, messageOf, signInAccepted } from '@/services/results';
 import { DeviceKeys, setText } from '@/services/storage';
-import { isUsableLoginRecord, login, signInAccepted, validateKey } from '@/state/authActions';
+import { isUsableLoginRecord, login, validateKey } from '@/state/authActions';
 import type { ClientKeyAnswer, LoginRequest } from '@/state/types';
 
-import { answerMessage, hasUsableStatus, isRecord } from './answerStatus';
+import { answerMessage, isRecord } from './answerStatus';
 
 export const ENTER_USERNAME = 'Please enter username';
 export const ENTER_PASSWORD = 'Please enter password';
@@ -46,7 +46,7 @@ async function pushToken(): Promise<string> {
   }
 }
 
-/** The client-key check; the answer when it passed, nothing (after its red banner) when it did not. */
+/** The client-key check; the response when it passed, nothing (after its red banner) when it did not. */
 export async function getKey(hooks: AttemptHooks): Promise<ResponseEnvelope<ClientKeyAnswer> | undefined> {
   hooks.setKeyChecking(true);
   try {

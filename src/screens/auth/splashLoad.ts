@@ -1,4 +1,4 @@
-// The splash's home-page load, and how a splash drawn before its navigator hands that load on.
+// The splash's home-page load, and how a splash rendered before its navigator hands that load on.
 import { createContext, useEffect, useState } from 'react';
 
 import type { LoginRole } from '@/navigation/routes';
@@ -11,8 +11,8 @@ export type SplashLoad = { content?: HomePageContent; isBusy: boolean };
 export type SplashSwipe = { type: LoginRole; headerLogo?: string };
 
 /**
- * In the browser the first splash is drawn before the sign-in navigator exists, which mounts a frame later and
- * draws its own splash in the same place. That splash takes over the first one's load, so the content is
+ * In the browser the first splash is rendered before the sign-in navigator exists, which mounts a frame later and
+ * renders its own splash in the same place. That splash takes over the first one's load, so the content is
  * asked for once, and a swipe made before the navigator was there.
  */
 export type SplashHandover = { load: SplashLoad; takeSwipe: () => SplashSwipe | undefined };

@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DashboardLinkParams } from '@/navigation/routes';
-import * as InventoryService from '@/services/inventory';
 import { showError, showSuccess } from '@/services/flash';
 import type { SoldReportEntry } from '@/services/records';
 import { EXPIRED_TOKEN } from '@/services/results';
@@ -12,11 +11,11 @@ import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
 import { Colors, imagePath } from '@/theme';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import Approvels from './Approvels';
 
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 // The PDF viewer's document needs a native module; the viewer's own frame is what these tests look for.
 jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
 
@@ -29,31 +28,8 @@ const EVERYTHING: DashboardLinkParams = { Headertitle: 'Sold Report', reportType
 const EXPIRED_ANSWER = { status: 401, message: EXPIRED_TOKEN, Message: EXPIRED_TOKEN, data: null };
 
 const requests = (path: string) => standin.current.requests(path);
-// The screen's calls under way: settling waits for each answer and the draw after it, however slow the machine.
-const inFlight = new Set<Promise<unknown>>();
-beforeEach(() => {
-  const service = InventoryService as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
-  for (const name of ['getInventoryMasters', 'SoldReports', 'SoldApprovalAction']) {
-    const real = service[name]!;
-    jest.spyOn(service, name).mockImplementation(((...args: unknown[]) => {
-      const call = real(...args);
-      inFlight.add(call);
-      void call.finally(() => inFlight.delete(call));
-      return call;
-    }) as never);
-  }
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
-
 async function renderReport(params: DashboardLinkParams = EVERYTHING) {
-  const props = { route: { key: 'approvels', name: 'Approvels', params }, navigation: { goBack: jest.fn() } } as unknown as ComponentProps<
+  const props = { route: { key: 'approvals', name: 'Approvels', params }, navigation: { goBack: jest.fn() } } as unknown as ComponentProps<
     typeof Approvels
   >;
   renderWithProviders(<Approvels {...props} />);
@@ -61,24 +37,24 @@ async function renderReport(params: DashboardLinkParams = EVERYTHING) {
 }
 
 /**
- * The position of the card of a unit in the report as drawn. The list draws the cards past the first few as they
+ * The position of the card of a unit in the report as rendered. The list draws the cards past the first few as they
  * come into view, so it is given a screen tall enough for every card of the fixture first.
  */
 function positionOf(unitNo: string): Promise<number> {
-  const list = screen.getByTestId('approvels.list');
+  const list = screen.getByTestId('approvals.list');
   const screenful = { width: 390, height: 10_000 };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenful } } });
   fireEvent(list, 'contentSizeChange', screenful.width, screenful.height);
   fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: screenful, layoutMeasurement: screenful } });
   return waitFor(() => {
-    const cards = screen.getAllByTestId(/^approvels\.card\.\d+$/);
+    const cards = screen.getAllByTestId(/^approvals\.card\.\d+$/);
     const index = cards.findIndex((card) => within(card).queryByText(unitNo) !== null);
     if (index < 0) throw new Error(`no card for ${unitNo}`);
     return index;
   });
 }
 
-const card = (index: number) => `approvels.card.${index}`;
+const card = (index: number) => `approvals.card.${index}`;
 
 async function openCard(unitNo: string): Promise<number> {
   const index = await positionOf(unitNo);
@@ -91,16 +67,16 @@ const offered = (index: number) =>
 
 async function act_(index: number, code: string, remark: string) {
   fireEvent.press(screen.getByTestId(`${card(index)}.action.${code}`));
-  fireEvent.changeText(screen.getByTestId('approvels.remark.input'), remark);
-  await act(async () => fireEvent.press(screen.getByTestId('approvels.remark.submit')));
+  fireEvent.changeText(screen.getByTestId('approvals.remark.input'), remark);
+  await act(async () => fireEvent.press(screen.getByTestId('approvals.remark.submit')));
   await settle();
 }
 
 const PROJECT_IDS: Record<string, number> = { 'Skyline Residency': 1, 'Orchid Business Park': 2 };
 
 async function pickProject(name: string) {
-  fireEvent.press(screen.getByTestId('approvels.project.field'));
-  await act(async () => fireEvent.press(screen.getByTestId(`approvels.project.option.${PROJECT_IDS[name]}`)));
+  fireEvent.press(screen.getByTestId('approvals.project.field'));
+  await act(async () => fireEvent.press(screen.getByTestId(`approvals.project.option.${PROJECT_IDS[name]}`)));
 }
 
 async function chooseProject(name: string) {
@@ -108,7 +84,7 @@ async function chooseProject(name: string) {
   await settle();
 }
 
-/** A report answer of the given entries, each filled out from a plain pending sale. */
+/** A report response of the given entries, each filled out from a plain pending sale. */
 function reportOf(...entries: Partial<SoldReportEntry>[]) {
   const base: SoldReportEntry = {
     id: 1,
@@ -157,7 +133,7 @@ describe('the report', () => {
     expect(screen.getByText('Select Project')).toBeOnTheScreen();
     expect(screen.getByTestId(`${card(0)}.history`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${card(1)}.history`)).toBeNull();
-    expect(screen.queryByTestId('approvels.busy')).toBeNull();
+    expect(screen.queryByTestId('approvals.busy')).toBeNull();
   });
 
   it.each([
@@ -173,7 +149,7 @@ describe('the report', () => {
     expect(offered(index)).toEqual(codes);
     if (codes.length === 0) expect(screen.queryByTestId(`${card(index)}.action`)).toBeNull();
     // The open card's arrow points up, the others' down; only one card is open.
-    expect(screen.getAllByTestId(/^approvels\.card\.\d+\.history$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^approvals\.card\.\d+\.history$/)).toHaveLength(1);
   });
 
   it('an entry with only the send flag shows the one wide "Send To Management" button', async () => {
@@ -187,7 +163,7 @@ describe('the report', () => {
     standin.current.script(REPORT, { body: { status: 200, message: '', Message: '', data: {} } });
     await renderReport();
     expect(screen.getByText('No Request Available')).toBeOnTheScreen();
-    expect(screen.queryByTestId('approvels.list')).toBeNull();
+    expect(screen.queryByTestId('approvals.list')).toBeNull();
   });
 
   it('draws the history in order, green only for exactly "Approved"; odd fields draw as nothing', async () => {
@@ -264,7 +240,7 @@ describe('an action', () => {
       JSON.stringify({ id: 7001, unitId: 100001, remarks: remark, approvalAction: code }),
     ]);
     expect(showSuccess).toHaveBeenCalledWith(message);
-    expect(screen.queryByTestId('approvels.remark')).toBeNull();
+    expect(screen.queryByTestId('approvals.remark')).toBeNull();
     expect(requests(REPORT)).toHaveLength(reports + 1);
     expect(requests(REPORT).at(-1)?.body).toEqual({ reportType: 'SOLD', status: '', projectId: 1 });
     expect(requests(MASTERS).at(-1)?.body).toEqual({ projectId: 1 });
@@ -278,19 +254,19 @@ describe('an action', () => {
     const last = await openCard('B-203');
     await act_(last, 'A', 'Approved by phone');
     expect(screen.queryByText('B-203')).toBeNull();
-    expect(screen.getAllByTestId(/^approvels\.card\.\d+$/)).toHaveLength(last);
-    expect(screen.queryAllByTestId(/^approvels\.card\.\d+\.history$/)).toHaveLength(0);
+    expect(screen.getAllByTestId(/^approvals\.card\.\d+$/)).toHaveLength(last);
+    expect(screen.queryAllByTestId(/^approvals\.card\.\d+\.history$/)).toHaveLength(0);
   });
 
   it('the dialog is titled by the unit and the action, in the action colour', async () => {
     await renderReport();
     const index = await openCard('A-101');
     fireEvent.press(screen.getByTestId(`${card(index)}.action.S`));
-    const dialog = within(screen.getByTestId('approvels.remark'));
+    const dialog = within(screen.getByTestId('approvals.remark'));
     expect(dialog.getByText('Tower A-A-101 Send To Management')).toBeOnTheScreen();
     expect(dialog.getByText('Remark', { exact: false })).toBeOnTheScreen();
     expect(dialog.getByText(' * ', { normalizer: (text) => text })).toBeOnTheScreen();
-    expect(StyleSheet.flatten(dialog.getByTestId('approvels.remark.header').props.style).backgroundColor).toBe(Colors.BtnBlue);
+    expect(StyleSheet.flatten(dialog.getByTestId('approvals.remark.header').props.style).backgroundColor).toBe(Colors.BtnBlue);
   });
 
   it('an empty remark sends nothing and keeps the dialog open', async () => {
@@ -299,7 +275,7 @@ describe('an action', () => {
     await act_(index, 'A', '');
     expect(showError).toHaveBeenCalledWith('Remark can not be empty');
     expect(requests(ACTION)).toHaveLength(0);
-    expect(screen.getByTestId('approvels.remark')).toBeOnTheScreen();
+    expect(screen.getByTestId('approvals.remark')).toBeOnTheScreen();
   });
 
   it('a refusal keeps the dialog and the remark with its message; the close icon empties the remark', async () => {
@@ -309,13 +285,13 @@ describe('an action', () => {
     const index = await openCard('A-101');
     await act_(index, 'A', 'Looks fine');
     expect(showError).toHaveBeenCalledWith('Not allowed now');
-    expect(screen.getByTestId('approvels.remark.input').props.value).toBe('Looks fine');
+    expect(screen.getByTestId('approvals.remark.input').props.value).toBe('Looks fine');
     expect(requests(REPORT)).toHaveLength(reports);
 
-    fireEvent.press(screen.getByTestId('approvels.remark.close'));
-    expect(screen.queryByTestId('approvels.remark')).toBeNull();
+    fireEvent.press(screen.getByTestId('approvals.remark.close'));
+    expect(screen.queryByTestId('approvals.remark')).toBeNull();
     fireEvent.press(screen.getByTestId(`${card(index)}.action.D`));
-    expect(screen.getByTestId('approvels.remark.input').props.value).toBe('');
+    expect(screen.getByTestId('approvals.remark.input').props.value).toBe('');
   });
 
   it('a refusal without words still shows a red banner', async () => {
@@ -323,7 +299,7 @@ describe('an action', () => {
     await renderReport();
     await act_(await openCard('A-101'), 'R', 'x');
     expect(showError).toHaveBeenCalledWith('Something went wrong. Please try again.');
-    expect(screen.getByTestId('approvels.remark')).toBeOnTheScreen();
+    expect(screen.getByTestId('approvals.remark')).toBeOnTheScreen();
   });
 
   it('a second press on Submit while the first runs sends nothing; the close icon still works', async () => {
@@ -331,13 +307,13 @@ describe('an action', () => {
     await renderReport();
     const index = await openCard('A-101');
     fireEvent.press(screen.getByTestId(`${card(index)}.action.A`));
-    fireEvent.changeText(screen.getByTestId('approvels.remark.input'), 'Once');
-    fireEvent.press(screen.getByTestId('approvels.remark.submit'));
-    fireEvent.press(screen.getByTestId('approvels.remark.submit'));
-    expect(screen.getByTestId('approvels.remark.submit')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('approvels.remark.close'));
-    expect(screen.queryByTestId('approvels.remark')).toBeNull();
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    fireEvent.changeText(screen.getByTestId('approvals.remark.input'), 'Once');
+    fireEvent.press(screen.getByTestId('approvals.remark.submit'));
+    fireEvent.press(screen.getByTestId('approvals.remark.submit'));
+    expect(screen.getByTestId('approvals.remark.submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('approvals.remark.close'));
+    expect(screen.queryByTestId('approvals.remark')).toBeNull();
+    await settle();
     expect(requests(ACTION)).toHaveLength(1);
     expect(showSuccess).toHaveBeenCalledTimes(1);
   });
@@ -349,7 +325,7 @@ describe('the project choice', () => {
     await chooseProject('Orchid Business Park');
     expect(requests(REPORT).at(-1)?.body).toEqual({ reportType: 'SOLD', status: '', projectId: 2 });
     expect(requests(MASTERS).at(-1)?.body).toEqual({ projectId: 2 });
-    expect(screen.getByTestId('approvels.project.field')).toHaveTextContent(/Orchid Business Park/);
+    expect(screen.getByTestId('approvals.project.field')).toHaveTextContent(/Orchid Business Park/);
     expect(screen.queryByText('A-101')).toBeNull();
     expect(screen.getByText('C-103')).toBeOnTheScreen();
 
@@ -363,7 +339,7 @@ describe('the project choice', () => {
     standin.current.script(REPORT, { delayMs: 500 });
     await pickProject('Skyline Residency');
     await chooseProject('Orchid Business Park');
-    await act(() => new Promise((done) => setTimeout(done, 700)));
+    await settle();
     expect(screen.getByText('C-103')).toBeOnTheScreen();
     expect(screen.queryByText('A-101')).toBeNull();
   });
@@ -380,7 +356,7 @@ describe('failures of the loads', () => {
     // The error body is not a record: the request layer gives "Network Error".
     expect(showError).toHaveBeenCalledWith('Network Error');
     expect(screen.getByText('A-101')).toBeOnTheScreen();
-    expect(screen.queryByTestId('approvels.busy')).toBeNull();
+    expect(screen.queryByTestId('approvals.busy')).toBeNull();
   });
 
   it.each([

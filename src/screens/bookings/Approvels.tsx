@@ -1,6 +1,6 @@
 // The sold-unit approval report: a project choice, one card a sold unit, and on the open card the actions an
 // approver may take, each sent with a remark; after an action the report loads again for the same project.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
@@ -10,15 +10,12 @@ import SearchDropdown from '@/components/SearchDropdown';
 import Text from '@/components/Text';
 import { useDocumentViewers } from '@/components/useDocumentViewers';
 import type { EmployeeStackScreenProps } from '@/navigation/routes';
-import { showError, showSuccess } from '@/services/flash';
-import { SoldApprovalAction } from '@/services/inventory';
+import { showError } from '@/services/flash';
 import type { MasterItem, SoldReportEntry } from '@/services/records';
-import { FALLBACK_FAILURE, isExpiredToken, messageOf } from '@/services/results';
-import { logout } from '@/state/authActions';
 import { Colors, EmployeeScreenStyles, Fonts, scaled, scaledFont } from '@/theme';
 
 import type { ApprovalAction } from './approvals/approvalActions';
-import { approvalRequestOf, isActionDone, remarkFailure } from './approvals/approvalRequest';
+import { remarkFailure } from './approvals/approvalRequest';
 import RemarkDialog from './approvals/RemarkDialog';
 import SoldCardList from './approvals/SoldCardList';
 import { useApprovalsReport } from './approvals/useApprovalsReport';
@@ -30,20 +27,16 @@ export default function Approvels(props: Props) {
   // State
   const [params] = useState(() => props.route.params ?? {});
   const [project, setProject] = useState({ id: 0, name: '' });
-  const [reload, setReload] = useState(false);
   const [chosen, setChosen] = useState<Chosen | undefined>();
   const [remark, setRemark] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
   const viewers = useDocumentViewers();
 
   // Loading steps
-  const { entries, projects, busy, setBusy } = useApprovalsReport({
+  const { entries, projects, busy, sending, act } = useApprovalsReport({
     reportType: params.reportType,
     status: params.status,
     projectId: project.id,
-    reload,
   });
 
   // Handlers
@@ -62,29 +55,17 @@ export default function Approvels(props: Props) {
   const Submit = async () => {
     const failure = remarkFailure(remark);
     if (failure) return showError(failure);
-    if (!chosen || sendingNow.current) return;
-    // A second press while the first runs would record the action twice.
-    sendingNow.current = true;
-    setSending(true);
-    const answer = await SoldApprovalAction(approvalRequestOf(chosen.entry, remark, chosen.action.code));
-    sendingNow.current = false;
-    setSending(false);
-    if (isActionDone(answer)) {
-      showSuccess(messageOf(answer, ''));
+    if (!chosen) return;
+    // A second press while the first runs sends nothing, or the action would be recorded twice.
+    if (await act(chosen.entry, chosen.action, remark)) {
       setRemark('');
       setDialogOpen(false);
-      setReload((flag) => !flag);
-    } else if (isExpiredToken(answer)) {
-      logout();
-    } else {
-      showError(messageOf(answer, FALLBACK_FAILURE));
     }
-    setBusy(false);
   };
 
   // View
   return (
-    <View style={EmployeeScreenStyles.container} testID="approvels">
+    <View style={EmployeeScreenStyles.container} testID="approvals">
       <Head title={params.Headertitle ?? ''} isBackIcon props={props} />
       <View style={styles.project}>
         <SearchDropdown
@@ -92,7 +73,7 @@ export default function Approvels(props: Props) {
           value={project.name}
           placeholder="Select Project"
           onChange={chooseProject}
-          testID="approvels.project"
+          testID="approvals.project"
         />
       </View>
       {entries.length === 0 ? (
@@ -114,7 +95,7 @@ export default function Approvels(props: Props) {
         busy={busy}
       />
       <DocumentViewers {...viewers} />
-      <BusyOverlay visible={busy} testID="approvels.busy" />
+      <BusyOverlay visible={busy} testID="approvals.busy" />
     </View>
   );
 }

@@ -7,18 +7,11 @@ import { showError } from '@/services/flash';
 import { EXPIRED_TOKEN } from '@/services/results';
 import { DeviceKeys, getUserData, setText, setUserData } from '@/services/storage';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import Booked from './Booked';
 import { LIST_FAILED, MASTERS_FAILED } from './useBookedList';
-
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
-jest.mock('@/platform/date-picker', () => jest.requireActual('@fakes/date-picker'));
 
 const standin = setupStandin();
 const PROJECTS = 'e1/Inventory/GetInventoryProjectList';
@@ -39,7 +32,7 @@ function renderBooked() {
   return renderWithProviders(<Booked {...props} />);
 }
 
-/** Waits until `path` has been asked `times` times in all and every answer so far is drawn. */
+/** Waits until `path` has been asked `times` times in all and every response so far is rendered. */
 async function answered(path: string, times: number) {
   await waitFor(() => expect(count(path)).toBe(times));
   await waitFor(() => expect(screen.queryByTestId('booked.busy')).toBeNull());
@@ -63,7 +56,7 @@ async function confirmDate(box: 'from' | 'to', date: Date) {
   await act(async () => fireEvent(screen.getByTestId(`bookedFilter.${box}Picker`), 'confirm', date));
 }
 
-/** Where the picker of that box starts, as it was last drawn open. */
+/** Where the picker of that box starts, as it was last rendered open. */
 const startOf = (box: 'from' | 'to') =>
   jest
     .mocked(DatePickerModal)
@@ -188,7 +181,7 @@ describe('what the list asks for', () => {
     fireEvent.press(screen.getByTestId('bookedFilter.backdrop'));
     fireEvent.press(screen.getByTestId('booked.project.field'));
     await act(async () => fireEvent.press(screen.getByTestId('booked.project.option.1')));
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await settle();
     expect([count(LIST), count(MASTERS), count(FLOORS)]).toEqual([1, 1, 0]);
 
     // The held values go with the next load, and the dialog shows them again.
@@ -251,7 +244,7 @@ describe('refused loads', () => {
     await pick('tower', 11);
     await pick('tower', 12);
     await answered(LIST, 3);
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await settle();
     expect(showError).not.toHaveBeenCalled();
     expect(unitNos()).toEqual(['Unit No. : B-102', 'Unit No. : B-203']);
   });
@@ -269,7 +262,7 @@ describe('a project change whose list fails', () => {
     expect(screen.getByTestId('booked.project.field')).toHaveTextContent(/^Skyline Residency/);
     expect(unitNos()).toEqual(shown);
     // Whenever the new project's masters answer, the towers offered are the shown project's.
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await settle();
     openFilter();
     fireEvent.press(screen.getByTestId('bookedFilter.tower.field'));
     expect(screen.getByTestId('bookedFilter.tower.option.11')).toBeTruthy();
@@ -298,7 +291,7 @@ describe('Clear', () => {
     standin.current.script(FLOORS, { delayMs: 300 });
     await pick('tower', 12);
     await act(async () => fireEvent.press(screen.getByTestId('bookedFilter.clear')));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await settle();
     expect(screen.getByTestId('bookedFilter.tower.field')).toHaveTextContent(/^Select Tower/);
     fireEvent.press(screen.getByTestId('bookedFilter.floor.field'));
     expect(screen.queryAllByTestId(/^bookedFilter\.floor\.option\./)).toHaveLength(0);
@@ -317,7 +310,7 @@ describe('answers that arrive out of order', () => {
     await pick('tower', 11);
     await pick('tower', 12);
     await answered(LIST, 3);
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await settle();
     expect(unitNos()).toEqual(['Unit No. : B-102', 'Unit No. : B-203']);
   });
 
@@ -330,7 +323,7 @@ describe('answers that arrive out of order', () => {
     expect(screen.queryByTestId('bookedFilter.floor.option.1001')).toBeNull();
     fireEvent.press(screen.getByTestId('bookedFilter.floor.backdrop'));
     await pick('tower', 12);
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    await settle();
     fireEvent.press(screen.getByTestId('bookedFilter.floor.field'));
     expect(screen.getByTestId('bookedFilter.floor.option.0')).toHaveTextContent('ALL');
     expect(screen.getByTestId('bookedFilter.floor.option.1004')).toBeTruthy();

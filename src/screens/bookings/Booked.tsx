@@ -1,15 +1,16 @@
 // The employee's booked units, one project at a time: the project picker, the expandable cards and the filter by tower,
 // floor, unit number and booking dates. Each load starts from the handler that changes what it asks for.
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
 import Head from '@/components/Head';
 import Picker from '@/components/Picker';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { EmployeeTabScreenProps } from '@/navigation/routes';
-import { getFloors, getInventoryMasters, getProjectList, getSoldInventoryies } from '@/services/inventory';
+import { InventoryService } from '@/services/inventory';
 import type { MasterItem } from '@/services/records';
 import { isExpiredToken, isSuccess } from '@/services/results';
 import { DeviceKeys, getText } from '@/services/storage';
@@ -17,25 +18,27 @@ import { logout } from '@/state/authActions';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, imagePath, scaledFont } from '@/theme';
 
 import BookedCard from './booked/BookedCard';
-import { bookedClearQuery, bookedListQuery, type BookedFilter } from './bookedQuery';
 import { choiceOf, NO_CHOICE } from './choice';
 import Filters from './filter/Filters';
-import { changeProject } from './projectChange';
 import { projectsOf, storedProjects } from './storedProjects';
-import { unfiltered, useBookedFilter } from './useBookedFilter';
-import { useBookedList, type BookedListService } from './useBookedList';
+import type { BookedListService } from './useBookedList';
+import { useBookedUnits, useStartOnce } from './useBookedUnits';
 
 const BOOKED_TYPE = 'B';
 const ALL_FLOORS: MasterItem = { id: 0, name: 'ALL' };
 const NO_FLOORS: MasterItem[] = [];
-const SERVICE: BookedListService = { list: getSoldInventoryies, masters: getInventoryMasters, floors: getFloors };
+const SERVICE: BookedListService = {
+  list: InventoryService.getSoldInventoryies,
+  masters: InventoryService.getInventoryMasters,
+  floors: InventoryService.getFloors,
+};
 
 const saleDone = () => undefined;
 
 async function loadProjects(): Promise<MasterItem[]> {
   const stored = storedProjects(await getText(DeviceKeys.projects).catch(() => null));
   if (stored) return stored;
-  const answer = await getProjectList();
+  const answer = await InventoryService.getProjectList();
   if (isSuccess(answer)) return projectsOf((answer.data as { project?: unknown } | null | undefined)?.project);
   if (isExpiredToken(answer)) logout();
   return [];
@@ -44,71 +47,53 @@ async function loadProjects(): Promise<MasterItem[]> {
 export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
   // State
   const [projects, setProjects] = useState<MasterItem[]>([]);
-  const filter = useBookedFilter();
-  const { project, tower, floor, filterWith, setProject } = filter;
   const [filterOpen, setFilterOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [starting, setStarting] = useState(true);
-  const started = useRef(false);
-  const booked = useBookedList({ service: SERVICE, firstFloor: ALL_FLOORS });
-  const { loadList, loadMasters, loadFloors, restoreFloors } = booked;
+  const units = useBookedUnits({ role: 'employee', type: BOOKED_TYPE, service: SERVICE, firstFloor: ALL_FLOORS });
+  const { filter, list: booked, start } = units;
+  const { project, tower, floor } = filter;
   const hasProject = projects.length > 0;
-
-  const listFor = (asked: BookedFilter) => loadList(bookedListQuery('employee', BOOKED_TYPE, asked));
-  const load = (asked: BookedFilter) => void listFor(asked);
 
   // Loading steps
   const getProjects = useCallback(async () => {
     const list = await loadProjects();
     setProjects(list);
     const first = list[0];
-    if (first) {
-      const chosen = choiceOf(first);
-      setProject(chosen);
-      void loadMasters(chosen.id);
-      void loadList(bookedListQuery('employee', BOOKED_TYPE, unfiltered(chosen.id)));
-    }
-    // From here the list load's own flag holds the overlay, or the empty view shows.
-    setStarting(false);
-  }, [loadList, loadMasters, setProject]);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getProjects();
-  }, [getProjects]);
+    void start(first ? choiceOf(first) : undefined);
+  }, [start]);
+  useStartOnce(getProjects);
 
   // Handlers
-  const chooseProject = (entry: MasterItem) => changeProject(filter, booked, entry, listFor);
+  const chooseProject = (entry: MasterItem) => units.chooseProject(entry);
 
   const chooseTower = (entry: MasterItem) => {
     if (!hasProject) return;
     filter.setTower(choiceOf(entry));
     filter.setFloor(NO_CHOICE);
-    load(filterWith({ towerId: entry.id, floorId: 0 }));
-    void loadFloors({ projectId: project.id, towerId: entry.id });
+    void units.loadWith({ towerId: entry.id, floorId: 0 });
+    units.loadTowerFloors(entry.id);
   };
 
   const chooseFloor = (entry: MasterItem) => {
     if (!hasProject) return;
     filter.setFloor(choiceOf(entry));
-    load(filterWith({ floorId: entry.id }));
+    void units.loadWith({ floorId: entry.id });
   };
 
   const goToFilters = () => {
     setFilterOpen(false);
-    if (hasProject) load(filterWith({}));
+    if (hasProject) void units.loadWith({});
   };
 
   const clearFilter = () => {
-    filter.clear();
     // No tower is chosen any more: the floor list waits for the next tower pick.
-    restoreFloors(NO_FLOORS);
-    if (hasProject) void loadList(bookedClearQuery('employee', BOOKED_TYPE, project.id));
+    booked.restoreFloors(NO_FLOORS);
+    if (hasProject) void units.clear();
+    else filter.clear();
   };
 
   // View
-  const busy = starting || booked.loading;
+  const { busy } = units;
   return (
     <View style={EmployeeScreenStyles.container} testID="booked">
       <Head
@@ -131,7 +116,7 @@ export default function Booked(_props: EmployeeTabScreenProps<'Booked'>) {
         <BookedCard data={booked.units} names={booked.lists.partners} setSuccess={saleDone} projectId={booked.unitsProjectId} />
       ) : (
         <View style={styles.empty} testID="booked.empty">
-          <Image source={imagePath.noData1} style={styles.emptyPicture} contentFit="contain" />
+          <Image source={imagePath.noData1} style={styles.emptyPicture} contentFit="contain" {...decorative} />
           <Text style={styles.emptyText}>No Data Found</Text>
         </View>
       )}

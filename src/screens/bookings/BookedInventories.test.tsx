@@ -7,14 +7,11 @@ import { showError } from '@/services/flash';
 import { EXPIRED_TOKEN } from '@/services/results';
 import { getUserData, setUserData } from '@/services/storage';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import BookedInventories from './BookedInventories';
 import { LIST_FAILED, MASTERS_FAILED } from './useBookedList';
-
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/date-picker', () => jest.requireActual('@fakes/date-picker'));
 
 const standin = setupStandin();
 const MASTERS = 'cp1/ChannelPartner/GetChannelPartnerMasters';
@@ -38,7 +35,7 @@ function renderScreen(params: BookedInventoriesParams = APPROVED) {
   return renderWithProviders(<Routed />, { route: { name: 'BookedInventoriesByProject', params }, screens: { Other: () => null } });
 }
 
-/** Waits until `path` has been asked `times` times in all and every answer so far is drawn. */
+/** Waits until `path` has been asked `times` times in all and every response so far is rendered. */
 async function answered(path: string, times: number) {
   await waitFor(() => expect(count(path)).toBe(times));
   await waitFor(() => expect(screen.queryByTestId('partnerBooked.busy')).toBeNull());
@@ -53,7 +50,6 @@ async function openScreen(params?: BookedInventoriesParams) {
 
 const openFilter = () => fireEvent.press(screen.getByTestId('partnerBooked.filter'));
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const settle = (ms = 100) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 async function pick(dropdown: 'tower' | 'floor', id: number) {
   fireEvent.press(screen.getByTestId(`partnerBookedFilter.${dropdown}.field`));
@@ -197,7 +193,7 @@ describe('what the list asks for', () => {
   });
 
   it('follows a full page of 100 with page 2, and shows both pages', async () => {
-    // Lean units: a full page of whole records is more than the test's HTTP road carries in time.
+    // Lean units: a full page of whole records is more than the test's HTTP connection carries in time.
     const full = Array.from({ length: 100 }, (_, index) => ({ unitNo: `F-${index + 1}` }));
     standin.current.script(LIST, listOf(full));
     standin.current.script(LIST, listOf([{ unitNo: 'G-1' }]));
@@ -223,7 +219,7 @@ describe('what the list asks for', () => {
     await pick('tower', 12);
     await press('partnerBookedFilter.apply');
     await answered(LIST, 3);
-    await settle(500);
+    await settle();
     expect(unitNos()).toEqual(['Unit No: B-102']);
     expect(screen.queryByTestId('partnerBookedFilter')).toBeNull();
   });
@@ -284,7 +280,7 @@ describe('the filter', () => {
     openFilter();
     await pick('tower', 12);
     fireEvent.press(screen.getByTestId('partnerBookedFilter.close'));
-    await settle(400);
+    await settle();
     openFilter();
     fireEvent.press(screen.getByTestId('partnerBookedFilter.floor.field'));
     expect(screen.getByTestId('partnerBookedFilter.floor.option.1001')).toBeTruthy();
@@ -326,7 +322,7 @@ describe('the filter', () => {
     await press('partnerBookedFilter.apply');
     await press('partnerBookedFilter.apply');
     await answered(LIST, 2);
-    await settle(300);
+    await settle();
     expect(count(LIST)).toBe(2);
     expect(showError).toHaveBeenCalledTimes(1);
     // Once it is answered, a press asks again.

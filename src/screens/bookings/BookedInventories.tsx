@@ -2,7 +2,7 @@
 // expandable cards and the filter by tower, floor, unit number and booking dates. Each load starts from the handler
 // that changes what it asks for; a list that arrives closes the filter.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import BusyOverlay from '@/components/BusyOverlay';
@@ -11,21 +11,23 @@ import { hitArea } from '@/components/hitArea';
 import Picker from '@/components/Picker';
 import Text from '@/components/Text';
 import type { PartnerStackScreenProps } from '@/navigation/routes';
-import { getFloors, getInventoryMasters, getSoldInventoryies } from '@/services/partner';
+import { PartnerService } from '@/services/partner';
 import type { MasterItem } from '@/services/records';
 import { Colors, Fonts, Icon, PartnerStyles, scaledFont } from '@/theme';
 
-import { bookedClearQuery, bookedListQuery, type BookedFilter } from './bookedQuery';
 import type { Choice } from './choice';
 import PartnerBookedCard from './partner/PartnerBookedCard';
 import PartnerBookedFilters from './partner/PartnerBookedFilters';
-import { changeProject } from './projectChange';
 import { narrowed, searchableUnits } from './partner/search';
 import SearchBox from './partner/SearchBox';
-import { unfiltered, useBookedFilter } from './useBookedFilter';
-import { useBookedList, type BookedListService } from './useBookedList';
+import type { BookedListService } from './useBookedList';
+import { useBookedUnits, useStartOnce } from './useBookedUnits';
 
-const SERVICE: BookedListService = { list: getSoldInventoryies, masters: getInventoryMasters, floors: getFloors };
+const SERVICE: BookedListService = {
+  list: PartnerService.getSoldInventoryies,
+  masters: PartnerService.getInventoryMasters,
+  floors: PartnerService.getFloors,
+};
 const DEFAULT_TYPE = 'B';
 /** Pages of 100 are followed up to 1,000 units, as the employee's list holds. */
 const MOST_PAGES = 10;
@@ -38,43 +40,32 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   const type = status || DEFAULT_TYPE;
 
   // State
-  const filter = useBookedFilter({ id, name });
-  const { project, tower, floor, filterWith } = filter;
+  // The masters load acts on a success alone: an expired sign-in there is a refusal like any other, signing nobody out.
+  const booked = useBookedUnits({
+    role: 'partner',
+    type,
+    service: SERVICE,
+    firstProject: { id, name },
+    followPagesUpTo: MOST_PAGES,
+    mastersExpired: 'refusal',
+    // A list that arrives closes the filter.
+    onListApplied: () => setFilterOpen(false),
+  });
+  const { filter, start } = booked;
+  const { project, tower, floor } = filter;
+  const { units, lists, restoreFloors } = booked.list;
   const [filterOpen, setFilterOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [searchOn, setSearchOn] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [starting, setStarting] = useState(true);
-  const started = useRef(false);
   // The filter of the "Apply Filters" load under way.
   const applying = useRef<string | null>(null);
-
-  // The masters load acts on a success alone: an expired sign-in there is a refusal like any other, signing nobody out.
-  const booked = useBookedList({ service: SERVICE, followPagesUpTo: MOST_PAGES, mastersExpired: 'refusal' });
-  const { units, loadList, loadMasters, loadFloors, restoreFloors } = booked;
   const searchable = useMemo(() => searchableUnits(units), [units]);
   const shownUnits = useMemo(() => narrowed(searchable, units, searchText), [searchable, units, searchText]);
 
   // Loading steps
-  /** A list or Clear load; only the latest answer applies, and a list that arrives closes the filter. */
-  const loadUnits = useCallback(
-    async (query: Parameters<typeof loadList>[0]) => {
-      const outcome = await loadList(query);
-      if (outcome === 'applied') setFilterOpen(false);
-      return outcome;
-    },
-    [loadList],
-  );
-  const listFor = (asked: BookedFilter) => loadUnits(bookedListQuery('partner', type, asked));
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadMasters(id);
-    void loadUnits(bookedListQuery('partner', type, unfiltered(id)));
-    // From here the list load's own flag holds the overlay.
-    setStarting(false);
-  }, [id, type, loadMasters, loadUnits]);
+  const startLoads = useCallback(() => void start({ id, name }), [id, name, start]);
+  useStartOnce(startLoads);
 
   // Every return to the screen, its first show included, starts without a search.
   useFocusEffect(
@@ -90,18 +81,18 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
     setSearchText('');
   };
 
-  const chooseProject = (entry: MasterItem) => changeProject(filter, booked, entry, listFor);
+  const chooseProject = (entry: MasterItem) => booked.chooseProject(entry);
 
   const goToFilters = (picked: Choice, pickedFloor: Choice) => {
-    const asked = filterWith({ towerId: picked.id, floorId: pickedFloor.id });
-    const key = JSON.stringify(asked);
+    const changes = { towerId: picked.id, floorId: pickedFloor.id };
+    const key = JSON.stringify(filter.filterWith(changes));
     // The dialog stays open until a list arrives: pressed again for the same picks, it would only ask again.
-    // Other picks ask anew, and the latest answer applies.
+    // Other picks ask anew, and the latest response applies.
     if (applying.current === key) return;
     applying.current = key;
     filter.setTower(picked);
     filter.setFloor(pickedFloor);
-    void loadUnits(bookedListQuery('partner', type, asked)).finally(() => {
+    void booked.loadWith(changes).finally(() => {
       if (applying.current === key) applying.current = null;
     });
   };
@@ -112,13 +103,12 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
   };
 
   const clearFilter = () => {
-    filter.clear();
     setFilterOpen(false);
-    void loadUnits(bookedClearQuery('partner', type, project.id));
+    void booked.clear();
   };
 
   // View
-  const busy = starting || booked.loading;
+  const { busy } = booked;
   const searchBox = searchOn ? <SearchBox testID="partnerBooked.search" value={searchText} onChangeText={setSearchText} /> : null;
   return (
     <View style={PartnerStyles.container} testID="partnerBooked">
@@ -140,7 +130,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
       <View style={styles.picker}>
         <Picker
           testID="partnerBooked.project"
-          data={booked.lists.projects}
+          data={lists.projects}
           defaultValue={project.name}
           isVisible={pickerOpen}
           setIsVisible={setPickerOpen}
@@ -164,8 +154,8 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
       {filterOpen ? (
         <PartnerBookedFilters
           project={project.name}
-          towers={booked.lists.towers}
-          floors={booked.lists.floors}
+          towers={lists.towers}
+          floors={lists.floors}
           tower={tower}
           floor={floor}
           unitNo={filter.unitNo}
@@ -174,7 +164,7 @@ export default function BookedInventories({ route, navigation }: PartnerStackScr
           onUnitNo={filter.setUnitNo}
           onFromDate={filter.setFromDate}
           onToDate={filter.setToDate}
-          onTowerPick={(entry) => void loadFloors({ projectId: project.id, towerId: entry.id })}
+          onTowerPick={(entry) => booked.loadTowerFloors(entry.id)}
           onApply={goToFilters}
           onClose={closeFilter}
           clearFilter={clearFilter}

@@ -7,8 +7,6 @@ import { EXPIRED_TOKEN } from '@/services/results';
 import { bookedListQuery } from './bookedQuery';
 import { FLOORS_FAILED, loadFullPages, useBookedList, type BookedListService } from './useBookedList';
 
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-
 const query: BookedListQuery = bookedListQuery('partner', 'B', {
   projectId: 1,
   towerId: 0,

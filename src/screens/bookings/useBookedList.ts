@@ -1,5 +1,5 @@
-// The loading of a booked-units screen, for both roles: the list (loads and Clear share one ticket, so only the
-// latest answer applies and ends the overlay), the project's masters, and a tower's floors, each with its own ticket.
+// The loading of a booked-units screen, for both roles: the list (loads and Clear share one latest-only call, so only the
+// latest response applies and ends the overlay), the project's masters, and a tower's floors, each with its own latest-only call.
 // A partner's list follows full pages; the employee's asks for one page. A refused list or masters load, when it is
 // the latest, says so in a red banner and keeps what is shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -34,7 +34,7 @@ type Options = {
   service: BookedListService;
   /** While a page comes back full, ask for the next one, appending, up to this many pages in all. */
   followPagesUpTo?: number;
-  /** What the expired-token answer to a masters load does: sign out (the default), or show it as any refusal. */
+  /** What the expired-token response to a masters load does: sign out (the default), or show it as any refusal. */
   mastersExpired?: 'signOut' | 'refusal';
   /** An entry put first in every floor list that a tower pick loads (the employee's "ALL"). */
   firstFloor?: MasterItem;
@@ -78,12 +78,12 @@ export async function loadFullPages(
 export function useBookedList({ service, followPagesUpTo, mastersExpired = 'signOut', firstFloor }: Options) {
   // State
   const [lists, setLists] = useState<MastersLists>(NO_LISTS);
-  // The latest draw's options, so the loads below stay stable for the screen's handlers.
+  // The latest render's options, so the loads below stay stable for the screen's handlers.
   const handlers = useRef({ service, followPagesUpTo, mastersExpired, firstFloor });
   useEffect(() => {
     handlers.current = { service, followPagesUpTo, mastersExpired, firstFloor };
   });
-  // Each list answer by the query it was asked with, so a refusal's words are those of its own answer.
+  // Each list response by the query it was asked with, so a refusal's words are those of its own response.
   const [listAnswers] = useState(() => new WeakMap<BookedListQuery, unknown>());
   const [tickets] = useState(() => ({
     masters: latestOnly((calls: BookedListService, query: MastersQuery) => calls.masters(query)),
@@ -119,8 +119,8 @@ export function useBookedList({ service, followPagesUpTo, mastersExpired = 'sign
 
   const loadMasters = useCallback(
     async (projectId: number): Promise<LoadOutcome> => {
-      const { current, value } = await tickets.masters(handlers.current.service, { projectId });
-      if (!current) return 'stale';
+      const { isLatest, value } = await tickets.masters(handlers.current.service, { projectId });
+      if (!isLatest) return 'stale';
       if (isSuccess(value)) {
         const data = value.data;
         setLists({
@@ -142,8 +142,8 @@ export function useBookedList({ service, followPagesUpTo, mastersExpired = 'sign
   const loadFloors = useCallback(
     async (query: FloorListQuery): Promise<LoadOutcome> => {
       setLists((held) => ({ ...held, floors: [] }));
-      const { current, value } = await tickets.floors(handlers.current.service, query);
-      if (!current) return 'stale';
+      const { isLatest, value } = await tickets.floors(handlers.current.service, query);
+      if (!isLatest) return 'stale';
       // Any refusal, the expired sign-in too, leaves the tower chosen without floors; the banner says why.
       if (!isSuccess(value)) {
         showError(refusalMessage(value, FLOORS_FAILED));

@@ -6,7 +6,7 @@ import { useServerList } from './useServerList';
 
 type Answer = { status: unknown; data?: unknown; Message?: string };
 
-/** A load whose answers the test hands out one by one, in any order. */
+/** A load whose responses the test hands out one by one, in any order. */
 function scriptedLoad() {
   const pending: ((answer: Answer) => void)[] = [];
   const load = jest.fn((_query: string) => new Promise<Answer>((resolve) => pending.push(resolve)));

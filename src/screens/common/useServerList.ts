@@ -1,5 +1,5 @@
-// The loading of a list screen: one ticket so only the latest answer applies, the busy flags for the overlay and
-// the pull, and the common reading of the answer (success → the list, expired sign-in → the screen's choice,
+// The loading of a list screen: one latest-only call so only the latest response applies, the busy flags for the overlay and
+// the pull, and the common reading of the response (success → the list, expired sign-in → the screen's choice,
 // anything else keeps what is shown).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -12,9 +12,9 @@ export type LoadKind = 'load' | 'pull';
 
 type Options<Q, T> = {
   load: (query: Q) => Promise<unknown>;
-  /** The list out of a successful answer's `data`; it must cope with any shape the server sends. */
+  /** The list out of a successful response's `data`; it must cope with any shape the server sends. */
   pick: (data: unknown) => T[];
-  /** What the expired-token answer does; signs out by default. */
+  /** What the expired-token response does; signs out by default. */
   onExpired?: () => void;
 };
 
@@ -24,7 +24,7 @@ export type ServerList<Q, T> = {
   loading: boolean;
   /** True while the latest pull-to-refresh runs. */
   refreshing: boolean;
-  /** Resolves once the answer is handled: applied, dropped for a newer load, or failed (list kept). */
+  /** Resolves once the response is handled: applied, dropped for a newer load, or failed (list kept). */
   refresh: (query: Q, kind?: LoadKind) => Promise<LoadOutcome>;
   setItems: (items: T[]) => void;
 };
@@ -33,7 +33,7 @@ export function useServerList<Q, T>({ load, pick, onExpired = logout }: Options<
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // The latest draw's handlers, so `refresh` stays stable for effects and lists.
+  // The latest render's handlers, so `refresh` stays stable for effects and lists.
   const handlers = useRef({ load, pick, onExpired });
   useEffect(() => {
     handlers.current = { load, pick, onExpired };
@@ -46,13 +46,13 @@ export function useServerList<Q, T>({ load, pick, onExpired = logout }: Options<
     const setBusy = kind === 'pull' ? setRefreshing : setLoading;
     setBusy(true);
     let answer: unknown;
-    let current = true;
+    let isLatest = true;
     try {
-      ({ current, value: answer } = await call(query));
+      ({ isLatest, value: answer } = await call(query));
     } catch {
       answer = undefined;
     }
-    if (!current) return 'stale';
+    if (!isLatest) return 'stale';
     setLoading(false);
     setRefreshing(false);
     const { pick: pickList, onExpired: expired } = handlers.current;

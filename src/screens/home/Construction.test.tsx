@@ -9,13 +9,11 @@ import { EXPIRED_TOKEN } from '@/services/results';
 import { setUserData } from '@/services/storage';
 import { store } from '@/state/store';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import Construction from './Construction';
 
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
 jest.mock('@/components/DocumentViewers', () => () => null);
 
 const standin = setupStandin();
@@ -28,19 +26,20 @@ function Screen() {
   return <Construction navigation={navigation} route={route as any} />;
 }
 
-const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+/** One turn of the event loop: a request sent on the way has left, its response not yet read. */
+const nextTurn = () => act(() => new Promise((done) => setTimeout(done, 0)));
 const feedBodies = () => standin.current.requests(FEED).map((request) => request.body);
 const titles = () => screen.queryAllByTestId(/^construction\.update\.\d+\.title$/).map((title) => title.props.children);
 
 async function open() {
   renderWithProviders(<Screen />);
-  await wait(250);
+  await settle();
 }
 
 async function choose(name: string) {
   fireEvent.press(screen.getByTestId('construction.project.field'));
   fireEvent.press(within(screen.getByTestId('construction.project.list')).getByText(name));
-  await wait(0);
+  await nextTurn();
 }
 
 beforeEach(async () => {
@@ -59,14 +58,14 @@ it('at first show asks for all projects twice and for the project list once; a c
   expect(titles()).toEqual(['Skyline Residency: Facade work', 'Orchid Business Park: Foundation complete']);
 
   await choose('Skyline Residency');
-  await wait(250);
+  await settle();
   expect(feedBodies().at(-1)).toEqual({ ...all, projectId: 1 });
   expect(screen.getByTestId('construction.project.field')).toHaveTextContent(/Skyline Residency/);
   expect(titles()).toEqual(['Skyline Residency: Facade work']);
 
   // The same project again asks for nothing.
   await choose('Skyline Residency');
-  await wait(250);
+  await settle();
   expect(feedBodies()).toHaveLength(3);
 });
 
@@ -75,7 +74,7 @@ it('an answer for an earlier choice that arrives late is dropped', async () => {
   standin.current.script(FEED, { delayMs: 700 });
   await choose('Orchid Business Park');
   await choose('Skyline Residency');
-  await wait(1000);
+  await settle();
   expect(titles()).toEqual(['Skyline Residency: Facade work']);
 });
 
@@ -84,7 +83,7 @@ it("a failed load for a new project says so and leaves no other project's update
   expect(titles()).toHaveLength(2);
   standin.current.script(FEED, { http: 500, body: { message: 'Server error' } });
   await choose('Orchid Business Park');
-  await wait(250);
+  await settle();
   expect(titles()).toEqual([]);
   expect(screen.getByText('No Update Found')).toBeOnTheScreen();
   expect(showError.mock.calls).toEqual([['Server error']]);
@@ -98,11 +97,11 @@ it.each([
 ])('a refused reload (%s) tells %p and keeps the list', async (_case, answer, banner) => {
   await open();
   await choose('Skyline Residency');
-  await wait(250);
+  await settle();
   jest.clearAllMocks();
   standin.current.script(FEED, answer);
   await choose('Orchid Business Park');
-  await wait(250);
+  await settle();
   expect(showError.mock.calls).toEqual([[banner]]);
   expect(titles()).toEqual([]);
 });
@@ -119,7 +118,7 @@ it('a refusal for a project no longer chosen says nothing', async () => {
   standin.current.script(FEED, { delayMs: 500, http: 500, body: { message: 'Late refusal' } });
   await choose('Orchid Business Park');
   await choose('Skyline Residency');
-  await wait(800);
+  await settle();
   expect(showError).not.toHaveBeenCalled();
   expect(titles()).toEqual(['Skyline Residency: Facade work']);
 });
@@ -153,6 +152,6 @@ it('a failed project list shows the answer words in a banner and leaves the fiel
 it('the share icon gives the address of the third and last attachment alone', async () => {
   await open();
   fireEvent.press(screen.getByTestId('construction.update.0.share'));
-  await wait(0);
+  await nextTurn();
   expect(files.shareText).toHaveBeenCalledWith({ message: `${standin.current.origin}/files/notifications/notice-1.pdf` });
 });

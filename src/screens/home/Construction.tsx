@@ -10,7 +10,7 @@ import Text from '@/components/Text';
 import { useDocumentViewers } from '@/components/useDocumentViewers';
 import type { EmployeeStackScreenProps } from '@/navigation/routes';
 import { showError } from '@/services/flash';
-import { getInventoryMasters } from '@/services/inventory';
+import { InventoryService } from '@/services/inventory';
 import { listOf, type AppNotification, type MasterItem, type NotificationMedia } from '@/services/records';
 import { FALLBACK_FAILURE, isSuccess, messageOf } from '@/services/results';
 import { Colors, EmployeeScreenStyles, Fonts } from '@/theme';
@@ -39,7 +39,7 @@ export default function Construction({ navigation, route }: EmployeeStackScreenP
 
   // The project list, once at first show.
   useEffect(() => {
-    void getInventoryMasters({ projectId: 0 }).then((answer) => {
+    void InventoryService.getInventoryMasters({ projectId: 0 }).then((answer) => {
       if (isSuccess(answer)) setProjects(projectsOf(answer.data));
       else showError(messageOf(answer, FALLBACK_FAILURE));
       setMastersEnded(true);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { filledText, nameText } from '@/components/nameText';
+import { APP_LOGO, namedPicture } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import { Colors, EmployeeScreenStyles, Fonts, imagePath } from '@/theme';
 
@@ -16,7 +17,13 @@ function DashboardHeader({ photo, name, greeting }: Props) {
   const source = useMemo(() => (filledText(photo) ? { uri: photo } : imagePath.user), [photo]);
   return (
     <View style={[styles.bar, EmployeeScreenStyles.shadow, { paddingTop: insets.top + 8 }]} testID="employeeHome.header">
-      <Image source={source} contentFit="cover" style={styles.photo} testID="employeeHome.photo" />
+      <Image
+        source={source}
+        contentFit="cover"
+        {...namedPicture(`Photo of ${nameText(name)}`)}
+        style={styles.photo}
+        testID="employeeHome.photo"
+      />
       <View style={styles.words}>
         <Text style={styles.greeting} testID="employeeHome.greeting">
           {greeting}
@@ -25,7 +32,7 @@ function DashboardHeader({ photo, name, greeting }: Props) {
           {nameText(name)}
         </Text>
       </View>
-      <Image source={imagePath.tlogo} contentFit="contain" style={styles.logo} />
+      <Image source={imagePath.tlogo} contentFit="contain" {...namedPicture(APP_LOGO)} style={styles.logo} />
     </View>
   );
 }

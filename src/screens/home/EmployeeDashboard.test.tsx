@@ -2,19 +2,18 @@
 // other sections fill, the expired sign-in, the stored project list, and where its controls lead.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showError } from '@fakes/flash';
 import { setUserData } from '@/services/storage';
 import { store } from '@/state/store';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import EmployeeDashboard from './EmployeeDashboard';
 
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-// The viewers draw natively; here they show what they were asked to open.
+// The viewers render natively; here they show what they were asked to open.
 jest.mock('@/components/DocumentViewers', () => {
   const { Text } = jest.requireActual('react-native');
   return function FakeViewers({ fileUri, pictureOpen, pdfOpen }: { fileUri: string; pictureOpen: boolean; pdfOpen: boolean }) {
@@ -33,22 +32,19 @@ function Dashboard() {
 }
 
 const Nowhere = () => null;
-const settle = (ms = 200) => act(() => new Promise((done) => setTimeout(done, ms)));
+/** Lets responses land until the check holds. */
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
-/** Lets answers land, 50 ms at a time, until the check holds (or 5 s have passed). */
-async function until(check: () => boolean) {
-  for (let turn = 0; turn < 100 && !check(); turn += 1) await settle(50);
-}
-
-async function open() {
+/** Mounts the dashboard and waits for its spinner to go; then, unless told otherwise, for every response. */
+async function open({ settled = true } = {}) {
   const view = renderWithProviders(<Dashboard />, {
     route: { name: 'Home' },
     screens: { Booked: Nowhere, Approvels: Nowhere, Construction: Nowhere, Inventory: Nowhere },
   });
-  // A horizontal list draws its slides once its box has a size, which Jest's views only get from a layout event.
+  // A horizontal list renders its slides once its box has a size, which Jest's views only get from a layout event.
   fireEvent(screen.getByTestId('employeeHome.carousel'), 'layout', { nativeEvent: { layout: { width: 390, height: 290 } } });
   await until(() => screen.queryByTestId('employeeHome.spinner') === null);
-  await settle();
+  if (settled) await settle();
   return view;
 }
 
@@ -136,7 +132,7 @@ it('the spinner goes as soon as one load fails, and the slower sections still fi
   standin.current.script(ICONS, { http: 500, body: {} });
   standin.current.script(FEED, { delayMs: 2000 });
   standin.current.script(PROJECTS, { delayMs: 2000 });
-  await open();
+  await open({ settled: false });
   expect(sections()).toEqual({ projects: 0, links: 0, feed: 0 });
   await until(() => sections().feed > 0);
   expect(sections()).toEqual({ projects: 2, links: 0, feed: 4 });
@@ -149,7 +145,7 @@ it('an empty project list draws an empty carousel and is stored as one', async (
   expect(await AsyncStorage.getItem('projects')).toBe('[]');
 });
 
-// (Sixty are enough to show it: the test's HTTP client stalls on answers much larger than this one.)
+// (Sixty are enough to show it: the test's HTTP client stalls on responses much larger than this one.)
 it('a long icon list draws only the rows near the screen, in the order given', async () => {
   const iconList = Array.from({ length: 60 }, (_, index) => ({
     icon: '',

@@ -1,6 +1,6 @@
 // The employee's home tab: a fixed header, then one scrolling page of the project carousel, the link icons and the
 // notification feed. It loads once, at first show, and stays as it is while the user moves about the workspace.
-// The icons' rows and the feed's cards are the entries of the page's list, so the page draws only what is near
+// The icons' rows and the feed's cards are the entries of the page's list, so the page renders only what is near
 // the screen however many of either the server sends.
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -60,7 +60,7 @@ export default function EmployeeDashboard({ navigation }: EmployeeTabScreenProps
     [pictureHeight, onOpenInventory, openByEnding, getBase64],
   );
 
-  // One element, not a component made anew each draw, so the carousel keeps its place while the feed fills.
+  // One element, not a component made anew each render, so the carousel keeps its place while the feed fills.
   const pageTop = useMemo(
     () => (
       <AutoCarousel

@@ -1,11 +1,12 @@
 // The dashboard's link icons, three to a row on a rounded panel that moves with the page. The server decides how
-// many icons there are, so the panel is drawn as rows of the page's own list, each row its slice of the panel: the
-// page draws only the rows near the screen, and a very long list costs no more than the rows in sight.
+// many icons there are, so the panel is rendered as rows of the page's own list, each row its slice of the panel: the
+// page renders only the rows near the screen, and a very long list costs no more than the rows in sight.
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { filledText, nameText } from '@/components/nameText';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { DashboardLink } from '@/services/records';
 import { Colors, EmployeeScreenStyles, imagePath } from '@/theme';
@@ -38,7 +39,7 @@ const LinkCell = memo(function LinkCell({ link, onPress }: CellProps) {
         onPress={() => onPress(link)}
         style={[EmployeeScreenStyles.cardView, styles.cell]}
       >
-        <Image source={source} contentFit="contain" style={styles.icon} />
+        <Image source={source} contentFit="contain" {...decorative} style={styles.icon} />
         <Text
           style={[EmployeeScreenStyles.flatlistText, styles.name]}
           numberOfLines={1}

@@ -1,9 +1,9 @@
 // The partner dashboard against the stand-in: what it asks for and when (read back from the stand-in's log), what
-// each kind of type answer draws, the late and stale answers, the sign-outs, the stored project list, and where
+// each kind of type response renders, the late and stale responses, the sign-outs, the stored project list, and where
 // its controls lead.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { files } from '@fakes/files';
@@ -13,12 +13,11 @@ import { setUserData } from '@/services/storage';
 import { store } from '@/state/store';
 import { imagePath } from '@/theme';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import PartnerDashboard from './PartnerDashboard';
 
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
 jest.mock('@/components/DocumentViewers', () => {
   const { Text } = jest.requireActual('react-native');
   return function FakeViewers({ fileUri, pictureOpen, pdfOpen }: { fileUri: string; pictureOpen: boolean; pdfOpen: boolean }) {
@@ -41,42 +40,31 @@ function Dashboard() {
 }
 
 const Nowhere = () => null;
-const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+/** The app's own timers run on the real clock: the only wait here that is a span of time. */
+const pastTimer = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 /** Past the feed's two seconds. */
 const FEED_WAIT = 2400;
 
-const spinning = () => screen.queryByTestId('partnerHome.spinner') !== null || screen.queryByTestId('partnerHome.typeSpinner') !== null;
-
-const lastTypeRequest = () => standin.current.requests(TYPES).at(-1)?.at ?? 0;
-
 /**
- * Waits at least `ms` after the start or the latest type request (which trails the start of its step), then until
- * no spinner shows and no request has come in for a while: a busy machine may take some hundred milliseconds per
- * round of answers.
+ * Waits for every response; with `FEED_WAIT`, past the feed's two seconds too: each type step sends one feed request
+ * two seconds after its type request.
  */
 async function quiet(ms = 0) {
-  const start = Date.now();
-  let seen = -1;
-  let since = start;
-  for (;;) {
-    await wait(50);
-    const now = Date.now();
-    const received = standin.current.requests().length;
-    if (received !== seen || spinning()) {
-      seen = received;
-      since = now;
-    } else if (now - since >= 250 && now - Math.max(start, lastTypeRequest()) >= ms) {
-      return;
-    }
-  }
+  await settle();
+  if (ms < FEED_WAIT) return;
+  const feedCaughtUp = () => expect(standin.current.requests(FEED)).toHaveLength(standin.current.requests(TYPES).length);
+  await waitFor(feedCaughtUp, { timeout: FEED_WAIT + 5000 });
+  await settle();
 }
+
+const sent = (path: string) => waitFor(() => expect(standin.current.requests(path).length).toBeGreaterThan(0));
 
 function mount() {
   const view = renderWithProviders(<Dashboard />, {
     route: { name: 'Home' },
     screens: { Leads: Nowhere, BookedInventoriesByProject: Nowhere, Setting: Nowhere },
   });
-  // A horizontal list draws its slides once its box has a size, which Jest's views only get from a layout event.
+  // A horizontal list renders its slides once its box has a size, which Jest's views only get from a layout event.
   fireEvent(screen.getByTestId('partnerHome.carousel'), 'layout', { nativeEvent: { layout: { width: 390, height: 300 } } });
   return view;
 }
@@ -120,7 +108,7 @@ describe('first show', () => {
     const types = standin.current.requests(TYPES);
     const feeds = standin.current.requests(FEED);
     // `at` is when a request reached the server, so the steps' starts are bounded from below: the first by the
-    // first show, the second by the first type request, whose answer starts it.
+    // first show, the second by the first type request, whose response starts it.
     expect(feeds[0]!.at - shown).toBeGreaterThanOrEqual(2000);
     expect(feeds[1]!.at - types[0]!.at).toBeGreaterThanOrEqual(2000);
     // Bodies in the order the server reads them.
@@ -148,10 +136,10 @@ describe('first show', () => {
     standin.current.script(LEADS, { delayMs: 1000, times: 3 });
     standin.current.script(SOLD, { delayMs: 1000, times: 3 });
     mount();
-    await wait(300);
+    await sent(SOLD);
     expect(screen.getByTestId('partnerHome.leadsPanel.title')).toHaveTextContent('LEADS:');
     expect(sections()).toMatchObject({ chips: 0, sold: 0 });
-    // The delayed answers land before the next test resets the server.
+    // The delayed responses land before the next test resets the server.
     await quiet(1300);
     expect(sections()).toMatchObject({ chips: 6, sold: 2 });
   });
@@ -162,7 +150,7 @@ describe('later', () => {
     const { navigation } = await open(FEED_WAIT);
     const before = counts();
     fireEvent.press(screen.getByTestId('partnerHome.lead.0'));
-    await wait(100);
+    await settle();
     act(() => navigation.goBack());
     await quiet();
     expect(counts()).toEqual([before[0]! + 1, before[1]! + 1, ...before.slice(2)]);
@@ -185,10 +173,9 @@ describe('later', () => {
     await open();
     standin.current.script(TYPES, { delayMs: 800 });
     fireEvent.press(screen.getByTestId('partnerHome.type.1'));
-    await wait(50);
+    await sent(TYPES);
     fireEvent.press(screen.getByTestId('partnerHome.type.0'));
-    await wait(300);
-    expect(sections().projects).toEqual(['Skyline Residency']);
+    await waitFor(() => expect(sections().projects).toEqual(['Skyline Residency']));
     await quiet(800);
     expect(sections().projects).toEqual(['Skyline Residency']);
     expect(chosenTabs()).toEqual(['partnerHome.type.0']);
@@ -196,7 +183,7 @@ describe('later', () => {
   });
 
   it('an older lead count that answers last is dropped', async () => {
-    // The type step's request goes first and answers last.
+    // The type step's request goes first and is answered last.
     standin.current.script(LEADS, { delayMs: 600, body: { status: 200, data: { totalLeads: 99, leadInfo: [] } } });
     await open(900);
     expect(standin.current.requests(LEADS)).toHaveLength(3);
@@ -255,7 +242,10 @@ describe('sign-outs and banners', () => {
 
   it('an expired lead count signs out, and no feed request follows', async () => {
     standin.current.script(LEADS, { body: EXPIRED });
-    await open(FEED_WAIT);
+    await open();
+    // Nothing follows: the feed's own two seconds pass without a request.
+    await pastTimer(FEED_WAIT);
+    await settle();
     expect(store.getState().auth.userData).toEqual({});
     expect(standin.current.requests(FEED)).toHaveLength(0);
     expect(showError).not.toHaveBeenCalled();
@@ -315,9 +305,9 @@ describe('sign-outs and banners', () => {
 
   it('the feed timer ends with the dashboard', async () => {
     const view = mount();
-    await wait(300);
+    await settle();
     view.unmount();
-    await wait(FEED_WAIT);
+    await pastTimer(FEED_WAIT);
     expect(standin.current.requests(FEED)).toHaveLength(0);
   });
 });
@@ -370,6 +360,18 @@ describe('where its controls lead', () => {
   });
 
   it.each([
+    [/^Approval$/, 'B', 'Approved'],
+    [/^ ?Pending$/, 'P', 'Pending'],
+    [/^Rejected$/, 'D', 'Rejected'],
+  ])('the word under a sold counter (%s) opens what its number opens', async (word, status, HeaderName) => {
+    const { navigation } = await open();
+    fireEvent.press(within(screen.getByTestId('partnerHome.sold.0')).getByText(word));
+    expect(navigation.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'BookedInventoriesByProject', params: { id: 1, name: 'Skyline Residency', status, HeaderName } }),
+    );
+  });
+
+  it.each([
     [undefined, null],
     ['abc', null],
     [{ id: 1 }, null],
@@ -402,7 +404,7 @@ describe('where its controls lead', () => {
     fireEvent.press(screen.getByTestId('partnerHome.project.0.controls.location'));
     fireEvent(screen.getByTestId('partnerHome.project.0.controls.location'), 'longPress');
     fireEvent.press(screen.getByTestId('partnerHome.project.0.controls.location.share'));
-    await wait(50);
+    await settle();
     expect(openURL.mock.calls).toEqual(opens ? [[locaton]] : []);
     expect(files.shareText.mock.calls).toEqual(
       opens

@@ -52,7 +52,7 @@ export default function PartnerDashboard({ navigation }: PartnerTabScreenProps<'
   const openDoc = useCallback((media: NotificationMedia) => openMedia(openAs, media), [openAs]);
 
   // One element, remade only when a section's data changes, so neither a spinner nor the carousel's own steps
-  // draw the feed again.
+  // render the feed again.
   const sections = useMemo(
     () => (
       <View>

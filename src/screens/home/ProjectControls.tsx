@@ -1,5 +1,5 @@
 // The three controls of a dashboard's project card: "Project Brochure", "Application Form" and "Location", each
-// shown only when its address is a non-empty text. Both dashboards draw them.
+// shown only when its address is a non-empty text. Both dashboards render them.
 //
 // Props: `brochure`, `form`, `location` (the addresses as the server sends them); `onOpenDocument(address)` (a tap on
 // a document's label), `onShareDocument(address)` (a long press on it, or its share icon), `onOpenLocation(address)`
@@ -33,12 +33,15 @@ type ControlProps = {
   onShare: () => void;
   testID: string;
   compact: boolean;
-  /** How far the share tile's area reaches past its drawing away from its label. */
+  /** How far the share tile's area reaches past its rendering away from its label. */
   reach: number;
-  /** How far it also reaches into its label's own box, past the label's padding, where no letter is drawn. */
+  /** How far it also reaches into its label's own box, past the label's padding, where no letter is rendered. */
   borrow?: number;
   /** The label gives its left padding to the tile of the control before it. */
   givesStart?: boolean;
+  /** The last control: its label keeps its end padding (a short word needs it to be 44 wide), and its tile's
+   * area reaches that much further towards the card's edge instead. */
+  keepsEnd?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Drawn over the next control, which its tile's area reaches into. */
   lifted?: boolean;
@@ -56,6 +59,7 @@ function Control({
   reach,
   borrow = 0,
   givesStart,
+  keepsEnd = false,
   onLayout,
   lifted,
 }: ControlProps) {
@@ -63,7 +67,7 @@ function Control({
   // The label's padding on a tile's side turns into margin, so its area ends where the tile's begins and the
   // words stay put.
   const givesLeft = iconFirst || givesStart === true;
-  const givesRight = !iconFirst;
+  const givesRight = !iconFirst && !keepsEnd;
   const labelSides = {
     paddingLeft: givesLeft ? 0 : pad,
     marginLeft: givesLeft ? pad + (iconFirst ? borrow : 0) : 0,
@@ -72,8 +76,9 @@ function Control({
   };
   // The words keep their full width (and so their lines) under the borrowed strip; the tile lies over it.
   const wordsSide = iconFirst ? { marginLeft: -borrow } : { marginRight: -borrow };
-  const inner = pad + borrow;
-  const sides = iconFirst ? { left: reach, right: inner } : { left: inner, right: reach };
+  const inner = iconFirst || givesRight ? pad + borrow : 0;
+  const outer = reach + pad + borrow - inner;
+  const sides = iconFirst ? { left: outer, right: inner } : { left: inner, right: outer };
   const tile = (
     <Pressable
       testID={`${testID}.share`}
@@ -103,7 +108,7 @@ function Control({
         accessibilityRole="button"
         onPress={onPress}
         onLongPress={onLongPress}
-        style={[styles.labelBox, labelSides]}
+        style={[styles.labelBox, labelSides, LABEL_REACH]}
       >
         <Text style={[styles.label, compact ? styles.compactLabel : null, wordsSide]} numberOfLines={2}>
           {label}
@@ -153,6 +158,7 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
           reach={shown(location) ? between : outward}
           borrow={shown(location) ? outward - between : 0}
           lifted={shown(location)}
+          keepsEnd={!shown(location)}
           onLayout={measureForm}
         />
       ) : null}
@@ -167,6 +173,7 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
           compact={compact}
           reach={outward}
           givesStart={shown(form)}
+          keepsEnd
           onLayout={measureLocation}
         />
       ) : null}
@@ -177,7 +184,7 @@ function ProjectControls({ brochure, form, location, onOpenDocument, onShareDocu
 export default memo(ProjectControls);
 
 // On a narrow phone the three controls do not fit on one line at full width: they shrink and a label takes two
-// lines, inside the band's fixed height. Below COMPACT_BELOW wide, the row's letters and tiles are drawn a little
+// lines, inside the band's fixed height. Below COMPACT_BELOW wide, the row's letters and tiles are rendered a little
 // smaller, or the longest word ("Application") would not fit its box and break.
 const CONTROL_HEIGHT = 36;
 const COMPACT_BELOW = 320;
@@ -188,6 +195,9 @@ const TILE_WIDTH = 28;
 const COMPACT_TILE_WIDTH = 24;
 const CORNER = 6;
 const TILE_REACH_Y = (MIN_HIT_SIZE - CONTROL_HEIGHT) / 2;
+const LABEL_PAD_Y = 4;
+// A label's area reaches above and below the control as its tile's does, to 44 high; the words stay put.
+const LABEL_REACH = { paddingVertical: LABEL_PAD_Y + TILE_REACH_Y, marginVertical: -TILE_REACH_Y };
 
 // A share tile's area is 44 wide: it takes its own label's padding, and the rest from the card's edge beside it. A
 // tile between two controls has only the space to the next control and that label's padding (no area may cover a
@@ -209,7 +219,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, minWidth: TILE_WIDTH, alignItems: 'center', justifyContent: 'center' },
   firstTile: { borderTopLeftRadius: CORNER, borderBottomLeftRadius: CORNER },
   lastTile: { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER },
-  labelBox: { flexShrink: 1, justifyContent: 'center', paddingVertical: 4 },
+  labelBox: { flexShrink: 1, justifyContent: 'center' },
   label: { fontFamily: Fonts.Montserrat_Medium, fontSize: 10, color: Colors.black },
   compactTile: { minWidth: COMPACT_TILE_WIDTH },
   compactLabel: { fontSize: 9 },

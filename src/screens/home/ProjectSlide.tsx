@@ -6,6 +6,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { filledText, nameText } from '@/components/nameText';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import { openLocation, shareLocation } from '@/screens/common/shareLocation';
 import type { InventoryProject } from '@/services/records';
@@ -31,8 +32,18 @@ function ProjectSlide({ project, index, width, pictureHeight, onOpenInventory, o
   const testID = `employeeHome.project.${index}`;
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpenInventory(project, index)}>
-        <Image source={source} contentFit="cover" style={{ width, height: pictureHeight, backgroundColor: Colors.whitesmoke }} />
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`Open the inventory of ${nameText(project.name)}`}
+        onPress={() => onOpenInventory(project, index)}
+      >
+        <Image
+          source={source}
+          contentFit="cover"
+          {...decorative}
+          style={{ width, height: pictureHeight, backgroundColor: Colors.whitesmoke }}
+        />
       </Pressable>
       <LinearGradient
         colors={[Colors.headerColor, Colors.btncolor]}

@@ -5,8 +5,6 @@ import { showToast } from '@/platform/toast';
 
 import { next, NO_SCREEN } from './dashboardLinks';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
-
 const link = (linkType: string): DashboardLink => ({ name: 'Some Link', linkType, linkParam: 'SOLD', linkParam2: 'P', sortOrder: 3 });
 
 beforeEach(() => jest.mocked(showToast).mockClear());

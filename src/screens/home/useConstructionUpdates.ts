@@ -1,10 +1,10 @@
-// The construction updates of the chosen project (0 for all): only the latest answer applies, and a new choice
+// The construction updates of the chosen project (0 for all): only the latest response applies, and a new choice
 // empties the list first, so one project's updates never stand under another's name.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServerList } from '@/screens/common/useServerList';
 import { showError } from '@/services/flash';
-import { getNotifications } from '@/services/inventory';
+import { InventoryService } from '@/services/inventory';
 import type { AppNotification } from '@/services/records';
 import { isExpiredToken, isSuccess, messageOf } from '@/services/results';
 import { logout } from '@/state/authActions';
@@ -13,17 +13,17 @@ import { feedQuery, postsOf } from './feed/feedQuery';
 
 export const UPDATES_FAILED = 'Could not load the construction updates. Please try again.';
 
-const loadUpdates = async (projectId: number) => getNotifications(await feedQuery('CON', projectId));
+const loadUpdates = async (projectId: number) => InventoryService.getNotifications(await feedQuery('CON', projectId));
 
-// The list itself is set by the latest answer alone (see useServerList), but first show asks for project 0
-// twice, and the older of the two can be the one that fails: so what an answer says is judged by its project.
+// The list itself is set by the latest response alone (see useServerList), but first show asks for project 0
+// twice, and the older of the two can be the one that fails: so what a response says is judged by its project.
 // A refusal for the project still chosen is told (the list stays); one for a project left behind is not. An
-// expired sign-in is true whichever answer brings it: sign out (the root navigator then shows the sign-in).
+// expired sign-in is true whichever response brings it: sign out (the root navigator then shows the sign-in).
 const ignoreExpired = () => undefined;
 
 export type ConstructionUpdates = {
   updates: AppNotification[];
-  /** False after a successful answer without a list: then neither cards nor the empty text show. */
+  /** False after a successful response without a list: then neither cards nor the empty text show. */
   hasList: boolean;
   loading: boolean;
 };

@@ -2,7 +2,7 @@
 // record for the header. The spinner goes when all three have ended, or as soon as one fails.
 import { useEffect, useState } from 'react';
 
-import { getDashboardIcon, getNotifications, getProjectList } from '@/services/inventory';
+import { InventoryService } from '@/services/inventory';
 import { showError } from '@/services/flash';
 import { listOf, type AppNotification, type DashboardLink, type InventoryProject } from '@/services/records';
 import { EXPIRED_TOKEN, isExpiredToken, isSuccess } from '@/services/results';
@@ -27,7 +27,7 @@ function failed(answer: unknown, banner: string): false {
 }
 
 async function getProjects(show: (projects: InventoryProject[]) => void): Promise<boolean> {
-  const answer = await getProjectList();
+  const answer = await InventoryService.getProjectList();
   if (!isSuccess(answer)) return failed(answer, PROJECTS_FAILED);
   const list = fieldOf(answer.data, 'project');
   const given = Array.isArray(list) ? list : [];
@@ -42,7 +42,7 @@ async function getProjects(show: (projects: InventoryProject[]) => void): Promis
 }
 
 async function DashboardIcon(show: (links: DashboardLink[]) => void): Promise<boolean> {
-  const answer = await getDashboardIcon();
+  const answer = await InventoryService.getDashboardIcon();
   if (!isSuccess(answer)) return failed(answer, ICONS_FAILED);
   const list = fieldOf(answer.data, 'iconList');
   show(listOf(Array.isArray(list) ? (list as DashboardLink[]) : []));
@@ -50,7 +50,7 @@ async function DashboardIcon(show: (links: DashboardLink[]) => void): Promise<bo
 }
 
 async function getNotificationList(show: (posts: AppNotification[]) => void): Promise<boolean> {
-  const answer = await getNotifications(await feedQuery(''));
+  const answer = await InventoryService.getNotifications(await feedQuery(''));
   if (!isSuccess(answer)) return failed(answer, isExpiredToken(answer) ? EXPIRED_TOKEN : NOTIFICATIONS_FAILED);
   show(postsOf(answer.data) ?? []);
   return true;

@@ -2,10 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { showError } from '@/services/flash';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@harness/renderWithProviders';
 import DemandLetterView from './DemandLetterView';
 
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 jest.mock('@/platform/web-view', () => {
   const { View } = jest.requireActual('react-native');
   return { WebPage: (props: { uri: string; testID?: string }) => <View testID={props.testID} accessibilityLabel={props.uri} /> };

@@ -6,18 +6,14 @@ import { mediaPicker } from '@/platform/media-picker';
 import { showError, showSuccess } from '@/services/flash';
 import { setUserData } from '@/services/storage';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { SAMPLE_BASE64 } from '../../../jest/sampleFiles';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { SAMPLE_BASE64 } from '@harness/sampleFiles';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import Inventory from './Inventory';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
 // The floor-plan viewers and the files facility load native modules Jest cannot; the grid's file actions have their own tests.
 jest.mock('@/components/DocumentViewers', () => () => null);
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
 
 const standin = setupStandin();
 const MASTERS = 'e1/Inventory/GetInventoryMasters';
@@ -37,7 +33,7 @@ function renderInventory(params?: InventoryRoute['params']) {
   return renderWithProviders(<Inventory route={route} />);
 }
 
-/** Opens the dropdown and presses the entry once the lists it is drawn from have arrived. */
+/** Opens the dropdown and presses the entry once the lists it is rendered from have arrived. */
 async function choose(dropdown: string, name: string) {
   fireEvent.press(screen.getByTestId(`${dropdown}.field`));
   const entry = await screen.findByText(name);
@@ -141,7 +137,7 @@ describe('the loading rule', () => {
     standin.current.script(GRID, { delayMs: 300 });
     await act(async () => fireEvent.press(screen.getByTestId('tabs.0')));
     await choose('inventory.project', 'Orchid Business Park');
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await settle();
     expect(screen.getByText('No Data Found')).toBeTruthy();
     expect(screen.queryByTestId('inventory.busy')).toBeNull();
   });
@@ -157,7 +153,7 @@ describe('the unit detail', () => {
     fireEvent.press(screen.getByTestId('inventory.unit.100005'));
 
     await waitFor(() => expect(screen.getByTestId('unitDetail.unitNo').props.children).toBe('A-201'));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await settle();
     expect(standin.current.requests(DETAIL)).toHaveLength(2);
     expect(screen.getByTestId('unitDetail.unitNo').props.children).toBe('A-201');
   });

@@ -1,10 +1,10 @@
 // The employee inventory browser: status tabs, project and tower pickers, the unit grid of one tower, its filter and legend.
-// Every kind of request applies only the answer to its latest request, so a slow answer never shows over a newer choice.
+// Every kind of request applies only the response to its latest request, so a slow response never shows over a newer choice.
 import { useEffect, useRef, useState } from 'react';
 
 import Tabs from '@/components/Tabs';
 import type { InventoryRoute } from '@/navigation/routes';
-import { GetInventoryMasters1, getFloors, getInventoryData, getInventoryDetail } from '@/services/inventory';
+import { InventoryService } from '@/services/inventory';
 import { listOf, type MasterItem } from '@/services/records';
 import { EmployeeScreenStyles } from '@/theme';
 
@@ -25,7 +25,12 @@ export default function Inventory({ route }: Props) {
 
   // Loading steps: the shared ones, on the employee endpoints; a sale flips the reload flag.
   const browser = useInventoryBrowser({
-    services: { masters: GetInventoryMasters1, floors: getFloors, grid: getInventoryData, detail: getInventoryDetail },
+    services: {
+      masters: InventoryService.GetInventoryMasters1,
+      floors: InventoryService.getFloors,
+      grid: InventoryService.getInventoryData,
+      detail: InventoryService.getInventoryDetail,
+    },
     initialProject: () =>
       params?.selectedProject ? { id: params.selectedProject.item.id, name: params.selectedProject.item.name } : NO_PROJECT,
     initialTab: () => tabFrom(params?.tabIn),

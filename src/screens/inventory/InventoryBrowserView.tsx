@@ -26,7 +26,7 @@ type Props = {
   containerStyle: StyleProp<ViewStyle>;
   TabStrip: ComponentType<StatusTabsProps>;
   legend: LegendEntry[];
-  /** The unit detail dialog, drawn over the grid. */
+  /** The unit detail dialog, rendered over the grid. */
   detailDialog: ReactNode;
   partnerLook?: boolean;
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -6,14 +6,10 @@ import { files } from '@/platform/files';
 import { showError } from '@/services/flash';
 import { setUserData } from '@/services/storage';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import MyComponent from './MyComponent';
-
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
 
 jest.mock('@/platform/pdf-view', () => ({ PdfDocument: () => null }));
 
@@ -112,13 +108,13 @@ describe('the partner inventory browser', () => {
     await openAsPartner();
     await pick('project', 'Skyline Residency');
     await screen.findByTestId('partnerTabs');
-    // Tower A answers last, after Tower B has been chosen.
+    // Tower A responds last, after Tower B has been chosen.
     standin.current.script(GRID, { delayMs: 600 });
     standin.current.script(FLOORS, { delayMs: 600 });
     await pick('tower', 'Tower A');
     await pick('tower', 'Tower B');
     await screen.findByText('Tower B', { exact: true }, { timeout: 3000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await settle();
     expect(screen.queryByText('A-102')).toBeNull();
     expect(screen.getByTestId('partnerInventory.tower.field')).toHaveTextContent(/Tower B/);
     fireEvent.press(screen.getByTestId('head.rightIcon'));

@@ -1,8 +1,8 @@
 // The channel partner's inventory browser: the employee browser on the partner endpoints, read-only.
 import PartnerTabs from '@/components/PartnerTabs';
 import type { PartnerTabScreenProps } from '@/navigation/routes';
-import { getInventoryDetailNew, getInventoryiesNew } from '@/services/inventory';
-import { getFloors, getInventoryMasters } from '@/services/partner';
+import { InventoryService } from '@/services/inventory';
+import { PartnerService } from '@/services/partner';
 import { Colors, PartnerStyles } from '@/theme';
 
 import type { ProjectChoice } from './browserChoices';
@@ -24,9 +24,14 @@ export const PARTNER_LEGEND: LegendEntry[] = [
 
 export default function MyComponent({ route }: PartnerTabScreenProps<'Inventory'>) {
   // State and loading steps: the shared ones, on the partner endpoints; no sale reloads this screen.
-  // The partner masters operation never rejects: a request without an answer arrives as a refusal.
+  // The partner masters operation never rejects: a request without a response arrives as a refusal.
   const browser = useInventoryBrowser({
-    services: { masters: getInventoryMasters, floors: getFloors, grid: getInventoryiesNew, detail: getInventoryDetailNew },
+    services: {
+      masters: PartnerService.getInventoryMasters,
+      floors: PartnerService.getFloors,
+      grid: InventoryService.getInventoryiesNew,
+      detail: InventoryService.getInventoryDetailNew,
+    },
     initialProject: NO_PARTNER_PROJECT,
     initialTab: FIRST_TAB,
     alertGridError: true,

@@ -1,11 +1,11 @@
-// The shape checks of the inventory answers: an answer whose lists are not lists, or whose entries lack an id or a
-// name that can be drawn, is a failure like a refusal, so it never replaces what the browser shows.
+// The shape checks of the inventory responses: a response whose lists are not lists, or whose entries lack an id or a
+// name that can be rendered, is a failure like a refusal, so it never replaces what the browser shows.
 import type { InventoryMasters, MasterItem } from '@/services/records';
 import { isSuccess } from '@/services/results';
 
 import { isRecord } from './browserChoices';
 
-/** A field a screen draws as text: absent, text or a number; anything else (an object, a list) is malformed. */
+/** A field a screen renders as text: absent, text or a number; anything else (an object, a list) is malformed. */
 export const isDrawable = (value: unknown): boolean => value === undefined || typeof value === 'string' || typeof value === 'number';
 
 /** An id sent as a number or as digits in text. */
@@ -21,7 +21,7 @@ export const isEntryList = (value: unknown): value is MasterItem[] => Array.isAr
 /** The lists the browsers read from the masters; one that is absent counts as empty. */
 const MASTER_LISTS = ['project', 'tower', 'unitTypeGroup', 'unitType', 'minArea', 'maxArea', 'channelPartner'] as const;
 
-/** The masters of a successful answer, or undefined when the answer is a failure or malformed. */
+/** The masters of a successful response, or undefined when the response is a failure or malformed. */
 export function readMasters(answer: unknown): InventoryMasters | undefined {
   if (!isSuccess(answer)) return undefined;
   const data = (answer as { data?: unknown }).data;
@@ -29,7 +29,7 @@ export function readMasters(answer: unknown): InventoryMasters | undefined {
   return MASTER_LISTS.every((field) => data[field] === undefined || isEntryList(data[field])) ? (data as InventoryMasters) : undefined;
 }
 
-/** The floors of a successful floor-list answer, or undefined when it is a failure or malformed. */
+/** The floors of a successful floor-list response, or undefined when it is a failure or malformed. */
 export function readFloorList(answer: unknown): MasterItem[] | undefined {
   if (!isSuccess(answer)) return undefined;
   const data = (answer as { data?: unknown }).data;

@@ -1,4 +1,4 @@
-// What an inventory browser holds between answers: the user's choices, the lists they are made from and the grid on
+// What an inventory browser holds between responses: the user's choices, the lists they are made from and the grid on
 // view. The cascades between choices live here, as a pure reducer, so the hook only wires requests to actions.
 import type { InventoryTower, MasterItem } from '@/services/records';
 

@@ -1,22 +1,16 @@
-// Both inventory browsers under malformed answers to each of their calls: the view keeps what it showed and the
-// banner gives our words, never the "Success" such answers often carry.
+// Both inventory browsers under malformed responses to each of their calls: the view keeps what it showed and the
+// banner gives our words, never the "Success" such responses often carry.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { InventoryRoute } from '@/navigation/routes';
 import { showError } from '@/services/flash';
 import { setUserData } from '@/services/storage';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { setupStandin } from '@harness/standin';
 import Inventory from './Inventory';
 import MyComponent from './MyComponent';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
 jest.mock('@/components/DocumentViewers', () => () => null);
 
 const standin = setupStandin();

@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import type { RequestFailure, ResponseEnvelope } from '@/services/api';
 import { showError } from '@/services/flash';
 import { latestOnly } from '@/services/latest';
 import {
@@ -22,7 +21,7 @@ import { isExpiredToken, isSuccess, refusalMessage } from '@/services/results';
 import type { ServiceAnswer } from '@/services/serviceCalls';
 import { logout } from '@/state/authActions';
 
-import { floorQuery, gridQuery, isRecord, mastersQuery, projectChosen, type Choice, type ProjectChoice } from './browserChoices';
+import { floorQuery, gridQuery, mastersQuery, projectChosen, type Choice, type ProjectChoice } from './browserChoices';
 import { isUsableDetail, readFloorList, readMasters } from './answerShapes';
 import { browserReducer, initialBrowserState, maxBelowMin, type SimpleChoice } from './browserState';
 import { useInventoryFiles } from './downloads/useInventoryFiles';
@@ -30,8 +29,7 @@ import type { FilterHandlers, FilterLists } from './filter/FilterDialog';
 import { readGrid } from './grid/readGrid';
 
 export type BrowserServices = {
-  /** May reject with the failure (the employee's) or resolve with it (the partner's); both end in the red banner. */
-  masters: (query: MastersQuery) => Promise<ResponseEnvelope<InventoryMasters>>;
+  masters: (query: MastersQuery) => Promise<ServiceAnswer<InventoryMasters>>;
   floors: (query: FloorListQuery) => Promise<ServiceAnswer<FloorListAnswer>>;
   grid: (query: InventoryGridQuery) => Promise<ServiceAnswer<InventoryGrid>>;
   detail: (query: UnitDetailQuery) => Promise<ServiceAnswer<UnitDetail>>;
@@ -43,30 +41,19 @@ export type InventoryBrowserOptions = {
   initialTab: number | (() => number);
   /** A flag whose every flip reloads the lists and the grid (the employee's after a sale). */
   reloadFlag?: boolean;
-  /** What else the browser reads from a good masters answer. */
+  /** What else the browser reads from a good masters response. */
   onMasters?: (data: InventoryMasters) => void;
-  /** Shows a grid answer titled "Error" in an alert. */
+  /** Shows a grid response titled "Error" in an alert. */
   alertGridError?: boolean;
 };
 
-type MastersOutcome = { answer: ResponseEnvelope<InventoryMasters> } | { failure: RequestFailure };
 type DetailState = { unitId: number; data?: UnitDetail; loading: boolean };
 
 const MASTERS_FAILED = 'The inventory lists could not be loaded.';
 const DETAIL_FAILED = 'The unit details could not be loaded.';
-// A failed grid or floor list keeps what was on view; the banner says it is not the answer to the last choice.
+// A failed grid or floor list keeps what was on view; the banner says it is not the response to the last choice.
 const GRID_FAILED = 'The units could not be loaded.';
 const FLOORS_FAILED = 'The floors could not be loaded.';
-
-function settled(masters: BrowserServices['masters']) {
-  return async (query: MastersQuery): Promise<MastersOutcome> => {
-    try {
-      return { answer: await masters(query) };
-    } catch (failure) {
-      return { failure: (isRecord(failure) ? failure : {}) as RequestFailure };
-    }
-  };
-}
 
 export function useInventoryBrowser({
   services,
@@ -89,9 +76,9 @@ export function useInventoryBrowser({
   const [screenBusy, setScreenBusy] = useState(false);
   const [dialogBusy, setDialogBusy] = useState(false);
 
-  // One ticket counter per kind of request, kept for the screen's life (the first draw's operations serve throughout).
+  // One latest-only call per kind of request, kept for the screen's life (the first render's operations serve throughout).
   const [calls] = useState(() => ({
-    masters: latestOnly(settled(services.masters)),
+    masters: latestOnly(services.masters),
     floors: latestOnly(services.floors),
     grid: latestOnly(services.grid),
     detail: latestOnly(services.detail),
@@ -111,17 +98,12 @@ export function useInventoryBrowser({
   // Loading steps
   const getAllMasters = useCallback(
     async (query: MastersQuery) => {
-      const { current, value } = await calls.masters(query);
-      if (!current) return;
-      if ('failure' in value) {
-        showError(refusalMessage(value.failure, MASTERS_FAILED));
-        return;
-      }
-      const { answer } = value;
-      const data = readMasters(answer);
+      const { isLatest, value } = await calls.masters(query);
+      if (!isLatest) return;
+      const data = readMasters(value);
       if (!data) {
         setDialogBusy(false);
-        showError(refusalMessage(answer, MASTERS_FAILED));
+        showError(refusalMessage(value, MASTERS_FAILED));
         return;
       }
       dispatch({
@@ -143,8 +125,8 @@ export function useInventoryBrowser({
   const InventoryData = useCallback(
     async (query: InventoryGridQuery) => {
       setScreenBusy(true);
-      const { current, value } = await calls.grid(query);
-      if (!current) return;
+      const { isLatest, value } = await calls.grid(query);
+      if (!isLatest) return;
       setScreenBusy(false);
       if (isSuccess(value)) {
         const answer = readGrid(value.data);
@@ -167,8 +149,8 @@ export function useInventoryBrowser({
   const getFloorList = async (entry: Choice) => {
     setDialogBusy(true);
     dispatch({ type: 'chooseTower', entry });
-    const { current, value } = await calls.floors(floorQuery(choices.project.id, entry.id));
-    if (!current) return;
+    const { isLatest, value } = await calls.floors(floorQuery(choices.project.id, entry.id));
+    if (!isLatest) return;
     setDialogBusy(false);
     const floors = readFloorList(value);
     if (floors) dispatch({ type: 'floorsLoaded', floors });
@@ -187,7 +169,7 @@ export function useInventoryBrowser({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [project.id, tower.id, floor.id, group.id, unitType.id, areaMin.id, areaMax.id, tabIndex, reloadFlag, getAllMasters, InventoryData]);
 
-  /** The tower is gone: answers still under way for it are stale, and its floors go with it. */
+  /** The tower is gone: responses still under way for it are stale, and its floors go with it. */
   const dropTower = useCallback(() => {
     dispatch({ type: 'dropTower' });
     calls.floors.invalidate();
@@ -209,8 +191,8 @@ export function useInventoryBrowser({
     async (tile: UnitTile) => {
       setDetail({ unitId: tile.unitId, loading: true });
       setDetailOpen(true);
-      const { current, value } = await calls.detail({ unitId: tile.unitId });
-      if (!current) return;
+      const { isLatest, value } = await calls.detail({ unitId: tile.unitId });
+      if (!isLatest) return;
       const data = value?.data;
       // The server may send the id as text; "100002" is still the tapped unit.
       const forThisUnit = isUsableDetail(data) && (data.unitId === undefined || Number(data.unitId) === tile.unitId);

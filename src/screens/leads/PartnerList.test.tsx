@@ -7,12 +7,11 @@ import { setUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import PartnerList from './PartnerList';
 
-jest.mock('@/platform/date-picker', () => jest.requireActual('@fakes/date-picker'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 jest.mock('@/services/appStart', () => ({ appStartDate: () => new Date(2025, 0, 15, 9, 30) }));
 
 const standin = setupStandin();
@@ -26,25 +25,14 @@ const own = () => standin.current.data.leads.filter((lead) => lead.partnerId ===
 const bodies = () => standin.current.requests(LEADS).map((entry) => entry.rawBody);
 const cardCount = () => screen.queryAllByTestId(/^partnerList\.card\.\d+$/).length;
 
-/** Waits until every request sent so far has its answer applied. */
-const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
-
 function renderList(params?: { status?: string; headerName?: string }) {
   const route = { key: 'list', name: params ? 'Leads' : 'Details', params } as LeadListRoute;
   return renderWithProviders(<PartnerList route={route} navigation={{ goBack: jest.fn() }} />, { screens: { Elsewhere: () => null } });
 }
 
-/** Waits until no new request has gone out for a while, so the loads a step started have all been answered. */
-async function quiet() {
-  for (let count = -1; count !== bodies().length;) {
-    count = bodies().length;
-    await settle();
-  }
-}
-
 async function openList(params?: { status?: string; headerName?: string }) {
   const rendered = renderList(params);
-  await quiet();
+  await settle();
   return rendered;
 }
 
@@ -52,7 +40,7 @@ async function openList(params?: { status?: string; headerName?: string }) {
 async function refocus(navigation: ReturnType<typeof renderList>['navigation']) {
   act(() => navigation.navigate('Elsewhere'));
   act(() => navigation.goBack());
-  await quiet();
+  await settle();
 }
 
 const openFilter = () => fireEvent.press(screen.getByTestId('head.rightIcon'));
@@ -87,7 +75,7 @@ describe('what each load asks for', () => {
   const march9 = new Date(2025, 2, 9, 9, 30);
 
   it.each<[string, { status?: string; headerName?: string } | undefined, string[]]>([
-    // The list coming on screen after the first answer asks once more.
+    // The list coming on screen after the first response asks once more.
     ['"Details"', undefined, [plain(null, null), plain(null, null)]],
     ['"Leads" for a status', { status: 'Lost', headerName: 'Lost' }, [plain(null, null, 'Lost'), plain(null, null, 'Lost')]],
   ])('the first focus on %s', async (_case, params, expected) => {
@@ -143,7 +131,7 @@ describe('what each load asks for', () => {
     await openList({ status: 'New', headerName: 'New' });
     const before = bodies().length;
     await load();
-    await quiet();
+    await settle();
     expect(bodies()[before]).toBe(expected);
   });
 
@@ -153,7 +141,7 @@ describe('what each load asks for', () => {
     pick('from', march4);
     pick('to', march9);
     fireEvent.press(screen.getByTestId('partnerList.filter.apply'));
-    await quiet();
+    await settle();
     const before = bodies().length;
     await refocus(navigation);
     expect(bodies()[before]).toBe(plain(null, null, 'New'));
@@ -166,7 +154,7 @@ describe('what each load asks for', () => {
     openFilter();
     pick('from', new Date(2020, 0, 1));
     fireEvent.press(screen.getByTestId('partnerList.filter.apply'));
-    await quiet();
+    await settle();
     expect(bodies().slice(1)).toEqual([plain(noonOf(2020, 1, 1), LATEST), plain(noonOf(2020, 1, 1), null)]);
     expect(cardCount()).toBe(own().length);
   });
@@ -260,7 +248,7 @@ describe('the date filter', () => {
     expect(screen.getByTestId('partnerList.filter.from')).toHaveTextContent('From Date', { exact: false });
     expect(screen.getByTestId('partnerList.filter.to')).toHaveTextContent('To Date', { exact: false });
     expect(screen.getByTestId('partnerList.filter.busy')).toBeOnTheScreen();
-    await settle(450);
+    await settle();
     expect(screen.queryByTestId('partnerList.filter.busy')).toBeNull();
     expect(screen.getByTestId('partnerList.filter')).toBeOnTheScreen();
   });
@@ -276,7 +264,7 @@ describe('answers', () => {
     openFilter();
     fireEvent.press(screen.getByTestId('partnerList.filter.apply'));
     await waitFor(() => expect(screen.getByText('Only one')).toBeOnTheScreen());
-    await settle(1300);
+    await settle();
     expect(cardCount()).toBe(1);
   });
 
@@ -287,7 +275,7 @@ describe('answers', () => {
     openFilter();
     fireEvent.press(screen.getByTestId('partnerList.filter.clear'));
     fireEvent.press(screen.getByTestId('partnerList.filter.apply'));
-    // The later load's answer is shown while the earlier one is still under way.
+    // The later load's response is shown while the earlier one is still under way.
     await waitFor(() => expect(screen.getByText('Only one')).toBeOnTheScreen());
     expect(screen.getByTestId('partnerList.busy')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('partnerList.busy')).toBeNull(), { timeout: 3000 });
@@ -304,7 +292,7 @@ describe('answers', () => {
     expect(store.getState().auth.userData).toMatchObject({ id: 2001 });
     standin.current.script(LEADS, EXPIRED);
     await load(navigation);
-    await quiet();
+    await settle();
     expect(store.getState().auth.userData).not.toMatchObject({ id: 2001 });
     expect(showError).not.toHaveBeenCalled();
   });
@@ -324,7 +312,7 @@ describe('answers', () => {
     const { navigation } = await openList();
     standin.current.script(LEADS, { body: { status: false, message: 'Server busy' } });
     await load(navigation);
-    await quiet();
+    await settle();
     expect(showError).toHaveBeenCalledWith('Server busy');
     expect(cardCount()).toBe(own().length);
     expect(screen.queryByTestId('partnerList.busy')).toBeNull();
@@ -339,7 +327,7 @@ describe('answers', () => {
     standin.current.script(LEADS, answer);
     openFilter();
     fireEvent.press(screen.getByTestId('partnerList.filter.clear'));
-    await quiet();
+    await settle();
     expect(showError).toHaveBeenCalledWith(message);
     expect(cardCount()).toBe(own().length);
     expect(screen.getByTestId('partnerList.filter')).toBeOnTheScreen();
@@ -352,7 +340,7 @@ describe('answers', () => {
     act(() => navigation.navigate('Elsewhere'));
     act(() => navigation.goBack());
     await pull();
-    await settle(800);
+    await settle();
     expect(showError).not.toHaveBeenCalled();
   });
 });

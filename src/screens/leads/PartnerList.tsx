@@ -1,6 +1,6 @@
 // The partner's lead list, for the tab "Details" (every status) and the route "Leads" (one status, titled by it):
 // a search box that narrows the held list on the device, and a From/To date filter that asks the server again.
-// Every load asks for the route's status; only the answer to the latest load is shown.
+// Every load asks for the route's status; only the response to the latest load is shown.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -21,7 +21,7 @@ import { searchIndex, visibleLeads } from './list/search';
 import { useLeadLoads } from './list/useLeadLoads';
 
 const NO_RECORDS = 'No Records found';
-// One element for every draw, so the memoised header is not drawn again at each keystroke.
+// One element for every render, so the memoised header is not rendered again at each keystroke.
 const FILTER_ICON = <Icon.IonIcons name="filter" size={22} color={Colors.white} />;
 
 type Props = { route: LeadListRoute; navigation: { goBack: () => void } };

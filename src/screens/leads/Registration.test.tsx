@@ -7,13 +7,11 @@ import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
 import type { UserRecord } from '@/state/types';
 
-import { pressLater } from '../../../jest/pressLater';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { setupStandin } from '../../../jest/standin';
+import { pressLater } from '@harness/pressLater';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import Registration from './Registration';
-
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 
 const standin = setupStandin();
 const MASTERS = 'cp1/ChannelPartner/GetChannelPartnerMasters';
@@ -23,7 +21,6 @@ const VERIFY = 'cp1/ChannelPartnerLead/RegisterChannelPartnerLead_2';
 
 const NEW_MOBILE = '9988776655';
 const field = (name: string) => screen.getByTestId(`registration.${name}`);
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Signs the demo partner in, as the login would have left the device and the store. */
 async function signIn(username: string, change: (record: UserRecord) => UserRecord = (record) => record) {
@@ -315,15 +312,15 @@ describe('the duplicate check', () => {
     const existing = standin.current.data.leads[0]!.customerMobile;
     standin.current.script(CHECK, { delayMs: 700 });
     await type('customerMobile', existing);
-    // The tick stands until the number's own answer arrives.
+    // The tick stands until the number's own response arrives.
     expect(field('duplicateTick')).toBeTruthy();
     await type('customerMobile', NEW_MOBILE);
-    await sleep(1200);
+    await settle();
 
     expect(standin.current.requests(CHECK)).toHaveLength(2);
     expect(showAlert).not.toHaveBeenCalled();
     expect(field('duplicateTick')).toBeTruthy();
-    // Back at the existing number, its own new answer marks it.
+    // Back at the existing number, its own new response marks it.
     await type('customerMobile', existing);
     await waitFor(() => expect(field('duplicateCross')).toBeTruthy());
   });

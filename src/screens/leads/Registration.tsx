@@ -1,22 +1,25 @@
 // The channel partner registers a buyer as a lead: project, buyer, the partner's own employee and remarks, with a
 // duplicate check on the buyer's mobile number and, where the partner's record asks for it, a one-time code.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSelector } from 'react-redux';
 
 import ButtonWithLoader from '@/components/ButtonWithLoader';
 import Head from '@/components/Head';
+import { APP_LOGO, namedPicture } from '@/components/pictureLabel';
 import SearchDropdown from '@/components/SearchDropdown';
 import { showAlert } from '@/platform/alert';
 import { showError, showSuccess } from '@/services/flash';
-import { customerRegistration, getInventoryMasters } from '@/services/partner';
+import { PartnerService } from '@/services/partner';
 import { listOf, type MasterItem } from '@/services/records';
 import { isExpiredToken, isSuccess, messageOf } from '@/services/results';
 import { logout } from '@/state/authActions';
 import type { RootState } from '@/state/store';
 import { Colors, Fonts, imagePath, scaled, scaledFont } from '@/theme';
+
+import { useSubmit } from '../common/useSubmit';
 
 import ConfirmModal from './registration/ConfirmModal';
 import DuplicateMark from './registration/DuplicateMark';
@@ -48,15 +51,8 @@ export default function Registration() {
   // The customer mobile that the code dialog confirms; the dialog is open while it is set.
   const [codeMobile, setCodeMobile] = useState<string | undefined>(undefined);
   const [isConfirmVisible, setIsConfirmVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // A press of SAVE while the masters or a registration are under way sends nothing.
-  const busyNow = useRef(false);
+  const [mastersLoading, setMastersLoading] = useState(false);
   const { validatMobile1, exists } = useDuplicateCheck();
-
-  const markBusy = (on: boolean) => {
-    busyNow.current = on;
-    setBusy(on);
-  };
 
   const reset = useCallback(() => {
     setProjectName('');
@@ -67,9 +63,9 @@ export default function Registration() {
   // Loading steps
   useEffect(() => {
     const getMasters = async () => {
-      markBusy(true);
-      const answer = await getInventoryMasters({ projectId: 0 });
-      markBusy(false);
+      setMastersLoading(true);
+      const answer = await PartnerService.getInventoryMasters({ projectId: 0 });
+      setMastersLoading(false);
       if (isSuccess(answer)) {
         setProjects(listOf(answer.data?.project));
         setSalutations(listOf(answer.data?.salutation));
@@ -102,29 +98,28 @@ export default function Registration() {
 
   const chooseSalutation = (entry: MasterItem) => setFields((held) => ({ ...held, salutation: entry.name }));
 
-  const submit = async () => {
-    if (busyNow.current) return;
-    const failure = firstFailure(fields);
-    if (failure) {
-      showAlert(failure);
-      return;
-    }
-    const request = registrationRequest(fields, userData);
-    markBusy(true);
-    const answer = await customerRegistration(request);
-    markBusy(false);
-    if (isSuccess(answer)) {
+  const registration = useSubmit(PartnerService.customerRegistration, {
+    onDone: (answer, request) => {
       if (asksForCode(userData)) {
         setCodeMobile(request.customerMobile);
       } else {
         reset();
         showSuccess(messageOf(answer, ''));
       }
-    } else if (isExpiredToken(answer)) {
-      logout();
-    } else {
-      showError(messageOf(answer, REFUSED));
+    },
+    failureText: REFUSED,
+  });
+  const busy = mastersLoading || registration.busy;
+
+  const submit = () => {
+    // A press of SAVE while the masters or a registration are under way sends nothing.
+    if (busy) return;
+    const failure = firstFailure(fields);
+    if (failure) {
+      showAlert(failure);
+      return;
     }
+    void registration.submit(registrationRequest(fields, userData));
   };
 
   // View
@@ -134,7 +129,7 @@ export default function Registration() {
     <View style={styles.screen} testID="registration">
       <Head title="Registration" isBackIcon="hide" />
       <KeyboardAwareScrollView enableOnAndroid keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image source={imagePath.logo} style={styles.logo} resizeMode="contain" testID="registration.logo" />
+        <Image source={imagePath.logo} {...namedPicture(APP_LOGO)} style={styles.logo} resizeMode="contain" testID="registration.logo" />
         <SearchDropdown
           testID="registration.project"
           data={projects}

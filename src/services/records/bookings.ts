@@ -20,7 +20,7 @@ export type BookedListQuery = {
   bookingDateTo?: string;
 };
 
-/** An entry of `data.unit` of the booked-list answer, shown as the server sends it. */
+/** An entry of `data.unit` of the booked-list response, shown as the server sends it. */
 export type BookedUnit = {
   unitNo?: string;
   colorCode?: string;
@@ -50,7 +50,7 @@ export type DocumentListQuery = {
   projectId: number;
 };
 
-/** An entry of the document-list answer's `data`; `uploaded` true means the server holds the file. */
+/** An entry of the document-list response's `data`; `uploaded` true means the server holds the file. */
 export type UnitDocument = {
   docId: number | string;
   docName?: string;

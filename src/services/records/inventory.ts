@@ -17,7 +17,7 @@ export type MastersQuery = {
   unitTypeId?: number;
 };
 
-/** `data` of the master-list answer; a list may be absent or null, which counts as empty (see `listOf`). */
+/** `data` of the master-list response; a list may be absent or null, which counts as empty (see `listOf`). */
 export type InventoryMasters = {
   project?: MasterItem[] | null;
   tower?: MasterItem[] | null;
@@ -80,7 +80,7 @@ export type InventoryTower = {
   floors: InventoryFloor[];
 };
 
-/** `data` of the grid answer; `towers` null or empty means nothing to show, while `printURL` may still be set. */
+/** `data` of the grid response; `towers` null or empty means nothing to show, while `printURL` may still be set. */
 export type InventoryGrid = {
   towers: InventoryTower[] | null;
   printURL?: string | null;
@@ -115,7 +115,7 @@ export function inventoryGridQuery(choices: GridChoices): InventoryGridQuery {
     unitNo: '',
     areaMin: choices.areaMin,
     areaMax: choices.areaMax,
-    // The browsers ask for the whole grid in one answer.
+    // The browsers ask for the whole grid in one response.
     pageNo: 0,
     pageSize: 0,
     bookingDateFrom: '',

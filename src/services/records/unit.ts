@@ -1,8 +1,8 @@
-// Records of one unit: the detail query and answer, and the sale request with its picked pictures.
+// Records of one unit: the detail query and response, and the sale request with its picked pictures.
 
 export type UnitDetailQuery = { unitId: number };
 
-/** `data` of the unit-detail answer; every field is optional and a missing text is drawn blank. */
+/** `data` of the unit-detail response; every field is optional and a missing text is rendered blank. */
 export type UnitDetail = {
   unitId?: number;
   unitNo?: string;

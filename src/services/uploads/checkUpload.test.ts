@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/services/records';
 
-import { SAMPLE_BASE64 } from '../../../jest/sampleFiles';
+import { SAMPLE_BASE64 } from '@harness/sampleFiles';
 import { checkUpload, DOCUMENT_UPLOAD, PICTURE_UPLOAD, tooLargeMessage } from './checkUpload';
 
 const MB = 1024 * 1024;

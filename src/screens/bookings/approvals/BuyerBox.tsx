@@ -2,8 +2,10 @@
 // eye icons of the sale's documents at the right.
 import { Image } from 'expo-image';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hitPadding, MIN_HIT_SIZE } from '@/components/hitArea';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { SoldReportEntry } from '@/services/records';
 import { Colors, Fonts, Icon, imagePath, scaled, scaledFont } from '@/theme';
@@ -17,12 +19,23 @@ type Props = {
 };
 
 const PHOTO_SIZE = scaled(56);
+const EYE_SIZE = 16;
+const EYE_GAP = scaled(10);
+// The two eyes stand EYE_GAP apart: each area takes half the gap on the side they share and the rest outward, and
+// grows upward over the fact's label (the next fact, drawn later, would cover an area reaching down).
+const EYE_REACH_Y = MIN_HIT_SIZE - EYE_SIZE;
+const EYE_INNER = EYE_GAP / 2;
+const EYE_OUTER = MIN_HIT_SIZE - EYE_SIZE - EYE_INNER;
+const FIRST_EYE_AREA = hitPadding({ left: EYE_OUTER, right: EYE_INNER, top: EYE_REACH_Y, bottom: 0 });
+const SECOND_EYE_AREA = hitPadding({ left: EYE_INNER, right: EYE_OUTER, top: EYE_REACH_Y, bottom: 0 });
 
-function EyeIcon({ address, testID, onOpenDoc }: { address: unknown; testID: string; onOpenDoc: (address: string) => void }) {
+type EyeProps = { address: unknown; label: string; area: ViewStyle; testID: string; onOpenDoc: (address: string) => void };
+
+function EyeIcon({ address, label, area, testID, onOpenDoc }: EyeProps) {
   if (!hasAddress(address)) return null;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="View" hitSlop={8} onPress={() => onOpenDoc(address)}>
-      <Icon.FontAwesome name="eye" size={16} color={Colors.headerColor} />
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={area} onPress={() => onOpenDoc(address)}>
+      <Icon.FontAwesome name="eye" size={EYE_SIZE} color={Colors.headerColor} />
     </Pressable>
   );
 }
@@ -30,7 +43,9 @@ function EyeIcon({ address, testID, onOpenDoc }: { address: unknown; testID: str
 function Fact({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.fact}>
-      <Text style={styles.factLabel}>{label}</Text>
+      <Text preset="label" style={styles.factLabel}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -38,7 +53,7 @@ function Fact({ label, children }: { label: string; children: ReactNode }) {
 
 export default function BuyerBox({ entry, testID, onOpenDoc }: Props) {
   const photo = entry.customerPhoto;
-  // A stable source, or the picture would be fetched again on every redraw of the card.
+  // A stable source, or the picture would be fetched again on every re-render of the card.
   const source = useMemo(() => (hasAddress(photo) ? { uri: photo } : imagePath.user), [photo]);
 
   return (
@@ -47,21 +62,26 @@ export default function BuyerBox({ entry, testID, onOpenDoc }: Props) {
         <Pressable
           testID={`${testID}.photo`}
           accessibilityRole={hasAddress(photo) ? 'button' : undefined}
+          accessibilityLabel={hasAddress(photo) ? `Customer photo of ${shownText(entry.unitNo)}` : undefined}
           disabled={!hasAddress(photo)}
           onPress={() => hasAddress(photo) && onOpenDoc(photo)}
         >
-          <Image source={source} style={styles.photo} contentFit="cover" />
+          <Image source={source} style={styles.photo} contentFit="cover" {...decorative} />
         </Pressable>
-        <Text style={styles.name}>{shownText(entry.customerName)}</Text>
+        <Text preset="bodyStrong" style={styles.name}>
+          {shownText(entry.customerName)}
+        </Text>
         <View style={styles.contact}>
           <Icon.AntDesign name="mail" size={12} color={Colors.grey} />
-          <Text style={styles.contactText} numberOfLines={1}>
+          <Text preset="label" style={styles.contactText} numberOfLines={1}>
             {shownText(entry.customerEmail)}
           </Text>
         </View>
         <View style={styles.contact}>
           <Icon.Feather name="phone" size={12} color={Colors.grey} />
-          <Text style={styles.contactText}>{shownText(entry.customerMobile)}</Text>
+          <Text preset="label" style={styles.contactText}>
+            {shownText(entry.customerMobile)}
+          </Text>
         </View>
       </View>
       <View style={styles.booking}>
@@ -71,8 +91,20 @@ export default function BuyerBox({ entry, testID, onOpenDoc }: Props) {
         <Fact label="Booking Amt.:">
           <View style={styles.amountRow}>
             <Text style={[styles.factValue, styles.amount]}>{shownText(entry.bookingAmount)}</Text>
-            <EyeIcon address={entry.bookingDocument} testID={`${testID}.bookingDocument`} onOpenDoc={onOpenDoc} />
-            <EyeIcon address={entry.customerCheque} testID={`${testID}.customerCheque`} onOpenDoc={onOpenDoc} />
+            <EyeIcon
+              address={entry.bookingDocument}
+              label={`Booking document of ${shownText(entry.unitNo)}`}
+              area={FIRST_EYE_AREA}
+              testID={`${testID}.bookingDocument`}
+              onOpenDoc={onOpenDoc}
+            />
+            <EyeIcon
+              address={entry.customerCheque}
+              label={`Cheque of ${shownText(entry.unitNo)}`}
+              area={SECOND_EYE_AREA}
+              testID={`${testID}.customerCheque`}
+              onOpenDoc={onOpenDoc}
+            />
           </View>
         </Fact>
         <Fact label="CP Name:">
@@ -94,18 +126,18 @@ const styles = StyleSheet.create({
     padding: scaled(8),
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E6EAE9',
+    borderColor: Colors.cardTint,
     gap: scaled(8),
   },
   buyer: { width: '48%', alignItems: 'flex-start', gap: 3 },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, backgroundColor: '#E6EAE9' },
-  name: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, backgroundColor: Colors.cardTint },
+  name: { color: Colors.black },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
-  contactText: { flexShrink: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: Colors.black },
+  contactText: { flexShrink: 1, color: Colors.black },
   booking: { flex: 1, gap: 4 },
   fact: { gap: 1 },
-  factLabel: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: Colors.grey },
+  factLabel: { color: Colors.grey },
   factValue: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.black },
-  amountRow: { flexDirection: 'row', alignItems: 'center', gap: scaled(10), flexWrap: 'wrap' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: EYE_GAP, flexWrap: 'wrap' },
   amount: { color: Colors.BtnGreen },
 });

@@ -24,7 +24,7 @@ type Props = {
   onClose: () => void;
   /** The action is on its way: Submit spins and takes no press. */
   sending: boolean;
-  /** The screen's overlay, drawn over the dialog too. */
+  /** The screen's overlay, rendered over the dialog too. */
   busy: boolean;
 };
 
@@ -34,18 +34,18 @@ const ignore = () => {};
 export default function RemarkDialog({ visible, entry, action, remark, onChangeRemark, onSubmit, onClose, sending, busy }: Props) {
   const title = `${shownText(entry?.tower)}-${shownText(entry?.unitNo)} ${action?.dialogLabel ?? ''}`;
   return (
-    <BackdropSheet visible={visible} onRequestClose={ignore} testID="approvels.remark" sheetStyle={styles.sheet}>
+    <BackdropSheet visible={visible} onRequestClose={ignore} testID="approvals.remark" sheetStyle={styles.sheet}>
       <DialogHeader
         title={title}
         color={action?.dialogColor ?? Colors.headerColor}
         onClose={onClose}
-        closeTestID="approvels.remark.close"
-        testID="approvels.remark.header"
+        closeTestID="approvals.remark.close"
+        testID="approvals.remark.header"
       />
       <View style={styles.body}>
         <FieldLabel label="Remark" isRequired style={styles.label} />
         <TextInput
-          testID="approvels.remark.input"
+          testID="approvals.remark.input"
           style={styles.input}
           placeholder="Remark"
           value={remark}
@@ -54,7 +54,7 @@ export default function RemarkDialog({ visible, entry, action, remark, onChangeR
           textAlignVertical="top"
         />
         <Pressable
-          testID="approvels.remark.submit"
+          testID="approvals.remark.submit"
           accessibilityRole="button"
           accessibilityState={{ busy: sending, disabled: sending }}
           disabled={sending}
@@ -65,13 +65,15 @@ export default function RemarkDialog({ visible, entry, action, remark, onChangeR
             <ActivityIndicator color={Colors.white} />
           ) : (
             <>
-              <Text style={styles.submitText}>Submit</Text>
+              <Text preset="captionStrong" style={styles.submitText}>
+                Submit
+              </Text>
               <Icon.AntDesign name="arrow-right" size={16} color={Colors.white} />
             </>
           )}
         </Pressable>
       </View>
-      <BusyOverlay visible={busy} veil="light" testID="approvels.remark.busy" />
+      <BusyOverlay visible={busy} veil="light" testID="approvals.remark.busy" />
     </BackdropSheet>
   );
 }
@@ -99,5 +101,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
   },
-  submitText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.white },
+  submitText: { color: Colors.white },
 });

@@ -18,16 +18,16 @@ const entries: SoldReportEntry[] = Array.from({ length: 1000 }, (_, index) => ({
   soldActions: [{ empName: 'Asha', date: '01/12/2026', action: 'Approved', remarks: 'ok' }],
 }));
 
-const cards = () => screen.queryAllByTestId(/^approvels\.card\.\d+$/);
+const cards = () => screen.queryAllByTestId(/^approvals\.card\.\d+$/);
 
 it('draws a screenful of a 1,000-unit report first, the first card open; opening another closes it', () => {
   render(<SoldCardList entries={entries} onAction={jest.fn()} onOpenDoc={jest.fn()} />);
   expect(cards().length).toBeGreaterThan(0);
   expect(cards().length).toBeLessThanOrEqual(4);
   expect(screen.getByText('T1-0000')).toBeOnTheScreen();
-  expect(screen.getByTestId('approvels.card.0.history')).toBeOnTheScreen();
+  expect(screen.getByTestId('approvals.card.0.history')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('approvels.card.1.head'));
-  expect(screen.getByTestId('approvels.card.1.history')).toBeOnTheScreen();
-  expect(screen.queryByTestId('approvels.card.0.history')).toBeNull();
+  fireEvent.press(screen.getByTestId('approvals.card.1.head'));
+  expect(screen.getByTestId('approvals.card.1.history')).toBeOnTheScreen();
+  expect(screen.queryByTestId('approvals.card.0.history')).toBeNull();
 });

@@ -8,6 +8,7 @@ import type { SoldReportEntry } from '@/services/records';
 import { scaled } from '@/theme';
 
 import type { ApprovalAction } from './approvalActions';
+import PassThroughCell from './PassThroughCell';
 import SoldCard from './SoldCard';
 
 type Props = {
@@ -39,7 +40,7 @@ function SoldCardList({ entries, onAction, onOpenDoc }: Props) {
 
   return (
     <FlatList
-      testID="approvels.list"
+      testID="approvals.list"
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -47,6 +48,7 @@ function SoldCardList({ entries, onAction, onOpenDoc }: Props) {
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={CARDS_PER_BATCH}
       windowSize={SCREENS_KEPT}
+      CellRendererComponent={PassThroughCell}
       contentContainerStyle={styles.listContent}
     />
   );

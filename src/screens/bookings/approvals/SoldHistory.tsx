@@ -18,10 +18,12 @@ export default function SoldHistory({ steps, testID }: Props) {
       {steps.map((step, position) => (
         <View key={position} style={styles.step} testID={`${testID}.${position}`}>
           <View style={styles.line}>
-            <Text style={styles.who}>{` ${shownText(step.empName)}, ${shownText(step.date)}`}</Text>
+            <Text preset="captionStrong" style={styles.who}>{` ${shownText(step.empName)}, ${shownText(step.date)}`}</Text>
             <Text style={[styles.action, { color: historyActionColor(step.action) }]}>{shownText(step.action)}</Text>
           </View>
-          <Text style={styles.remarks}>{shownText(step.remarks)}</Text>
+          <Text preset="label" style={styles.remarks}>
+            {shownText(step.remarks)}
+          </Text>
         </View>
       ))}
     </View>
@@ -32,7 +34,7 @@ const styles = StyleSheet.create({
   history: { marginHorizontal: scaled(10), gap: scaled(6) },
   step: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.borderColor, paddingVertical: scaled(4) },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: scaled(8) },
-  who: { flexShrink: 1, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.black },
+  who: { flexShrink: 1, color: Colors.black },
   action: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11) },
-  remarks: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: Colors.grey, marginTop: 2 },
+  remarks: { color: Colors.grey, marginTop: 2 },
 });

@@ -15,7 +15,3 @@ export const approvalRequestOf = (entry: SoldReportEntry, remarks: string, appro
   remarks,
   approvalAction,
 });
-
-/** Only the boolean true means the server did it; any other answer is a refusal. */
-export const isActionDone = (answer: unknown): boolean =>
-  answer !== null && typeof answer === 'object' && (answer as { isSuccess?: unknown }).isSuccess === true;

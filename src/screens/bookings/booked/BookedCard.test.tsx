@@ -4,12 +4,8 @@ import type { BookedUnit } from '@/services/records';
 
 import BookedCard from './BookedCard';
 import { openAfterReload } from './openPosition';
-import { sampleUnit as unit } from './sampleUnit';
+import { sampleUnit as unit } from '@harness/fixtures/sampleUnit';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
 // The dialog loads from the server; here it only shows which unit it was opened for.
 jest.mock('../documents/UploadDocuments', () => {
   const { Text } = jest.requireActual('react-native');

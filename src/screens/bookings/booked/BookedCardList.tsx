@@ -1,5 +1,5 @@
-// The scrolling column of expandable booked cards that both roles' lists draw: one virtualised list keyed by position,
-// one card open at a time. Cards are memoised and get the open flag alone, so opening one redraws only two.
+// The scrolling column of expandable booked cards that both roles' lists render: one virtualised list keyed by position,
+// one card open at a time. Cards are memoised and get the open flag alone, so opening one re-renders only two.
 import { useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
@@ -15,11 +15,11 @@ export type BookedCardProps<T> = {
 
 type Props<T, Extra extends object> = {
   data: readonly T[];
-  /** A memoised card; `extra` reaches every card and must keep its identity between draws. */
+  /** A memoised card; `extra` reaches every card and must keep its identity between renders. */
   Card: ComponentType<BookedCardProps<T> & Extra>;
   extra: Extra;
   testID: string;
-  /** A stable element, not a new component each draw, or a text field in it would lose the keyboard. */
+  /** A stable element, not a new component each render, or a text field in it would lose the keyboard. */
   ListHeaderComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
 };
@@ -38,7 +38,7 @@ export default function BookedCardList<T, Extra extends object>({
   const [open, setOpen] = useState(FIRST_CARD);
   const [shown, setShown] = useState(data);
   if (shown !== data) {
-    // Settled while drawing, so a shorter list never draws a card open that the rule closes.
+    // Settled while rendering, so a shorter list never renders a card open that the rule closes.
     setShown(data);
     setOpen((current) => openAfterReload(current, data.length));
   }

@@ -4,10 +4,12 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import BoxButton from '@/components/BoxButton';
 import { filledText, nameText as shown } from '@/components/nameText';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { BookedUnit } from '@/services/records';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+import { Colors, Icon } from '@/theme';
 
 import type { BookedCardProps } from './BookedCardList';
 import BookingRow from './BookingRow';
@@ -21,12 +23,14 @@ export type EmployeeCardExtra = {
   onDocuments: (unit: BookedUnit) => void;
 };
 
-function Thumbnail({ address, onPress, testID }: { address: string; onPress: (address: string) => void; testID: string }) {
+type ThumbnailProps = { address: string; label: string; onPress: (address: string) => void; testID: string };
+
+function Thumbnail({ address, label, onPress, testID }: ThumbnailProps) {
   // A stable source, or the picture would be fetched again on every redraw.
   const source = useMemo(() => ({ uri: address }), [address]);
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={() => onPress(address)}>
-      <Image source={source} style={styles.thumbnail} contentFit="cover" />
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(address)}>
+      <Image source={source} style={styles.thumbnail} contentFit="cover" {...decorative} />
     </Pressable>
   );
 }
@@ -75,7 +79,12 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
               <Text style={cardStyles.label}>Customer Photo</Text>
               <View style={styles.pictures}>
                 {filledText(unit.customerPhoto) ? (
-                  <Thumbnail address={unit.customerPhoto} onPress={onPicture} testID={`${testID}.customerPhoto`} />
+                  <Thumbnail
+                    address={unit.customerPhoto}
+                    label={`Customer photo of ${shown(unit.unitNo)}`}
+                    onPress={onPicture}
+                    testID={`${testID}.customerPhoto`}
+                  />
                 ) : null}
               </View>
             </View>
@@ -83,18 +92,20 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
               <Text style={cardStyles.label}>{booked ? 'Upload Details' : 'Cheque Copy'}</Text>
               <View style={styles.pictures}>
                 {filledText(unit.chequeCopy) ? (
-                  <Thumbnail address={unit.chequeCopy} onPress={onPicture} testID={`${testID}.chequeCopy`} />
+                  <Thumbnail
+                    address={unit.chequeCopy}
+                    label={`Cheque copy of ${shown(unit.unitNo)}`}
+                    onPress={onPicture}
+                    testID={`${testID}.chequeCopy`}
+                  />
                 ) : null}
                 {booked ? (
-                  <Pressable
-                    testID={`${testID}.documents`}
-                    accessibilityRole="button"
-                    style={styles.click}
-                    onPress={() => onDocuments(unit)}
-                  >
-                    <Text style={styles.clickText}>Click</Text>
+                  <BoxButton testID={`${testID}.documents`} height={CLICK_HEIGHT} boxStyle={styles.click} onPress={() => onDocuments(unit)}>
+                    <Text preset="bodyStrong" style={styles.clickText}>
+                      Click
+                    </Text>
                     <Icon.Feather name="camera" size={14} color={Colors.white} />
-                  </Pressable>
+                  </BoxButton>
                 ) : null}
               </View>
             </View>
@@ -111,6 +122,8 @@ function BookedUnitCard({ unit, index, open, onOpen, onPicture, onDocuments }: B
 
 export default memo(BookedUnitCard);
 
+const CLICK_HEIGHT = 34;
+
 const styles = StyleSheet.create({
   bar: { gap: 10 },
   sellDoor: { width: 24, height: 24 },
@@ -121,10 +134,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 14,
-    height: 34,
     borderRadius: 6,
     backgroundColor: Colors.headerColor,
   },
-  clickText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.white },
+  clickText: { color: Colors.white },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 8, borderTopWidth: 1, borderColor: '#eeeeee' },
 });

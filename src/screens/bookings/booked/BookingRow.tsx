@@ -1,5 +1,5 @@
 // The booking row at the top of a booked unit's open card (customer, registration, booking date) and its rule;
-// units of any other type draw nothing here.
+// units of any other type render nothing here.
 import { View } from 'react-native';
 
 import type { BookedUnit } from '@/services/records';

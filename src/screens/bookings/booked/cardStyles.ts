@@ -19,7 +19,7 @@ export const cardStyles = StyleSheet.create({
   body: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', gap: 8 },
   column: { flex: 1 },
-  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: '#797979' },
+  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: Colors.readableGrey },
   value: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black, marginTop: 2 },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: Colors.borderColor },
   dotted: { padding: 8, borderWidth: 1, borderStyle: 'dotted', borderColor: Colors.borderColor, borderRadius: 6 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import type { UnitDocument } from '@/services/records';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+import { Colors, Icon } from '@/theme';
 
 type Props = {
   document: UnitDocument;
@@ -16,9 +16,13 @@ function MissingRow({ document, index, onChoose }: Props) {
   return (
     <Pressable testID={`documents.missing.${index}`} accessibilityRole="button" style={styles.row} onPress={() => onChoose(document.docId)}>
       <Icon.AntDesign name="upload" size={18} color={Colors.grey} />
-      <Text style={styles.name}>{document.docName}</Text>
+      <Text preset="caption" style={styles.name}>
+        {document.docName}
+      </Text>
       <View style={styles.pill}>
-        <Text style={styles.pillText}>Upload</Text>
+        <Text preset="captionStrong" style={styles.pillText}>
+          Upload
+        </Text>
       </View>
     </Pressable>
   );
@@ -37,7 +41,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderColor,
     borderRadius: 6,
   },
-  name: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#797979' },
+  name: { flex: 1, color: Colors.readableGrey },
   pill: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: Colors.btncolor },
-  pillText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.white },
+  pillText: { color: Colors.white },
 });

@@ -10,17 +10,11 @@ import { showError } from '@/services/flash';
 import { EXPIRED_TOKEN } from '@/services/results';
 import { setUserData } from '@/services/storage';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { SAMPLE_BASE64 } from '../../../../jest/sampleFiles';
-import { setupStandin } from '../../../../jest/standin';
+import { renderWithProviders } from '@harness/renderWithProviders';
+import { SAMPLE_BASE64 } from '@harness/sampleFiles';
+import { settle } from '@harness/settle';
+import { setupStandin } from '@harness/standin';
 import UploadDocuments, { DELETE_FAILED, LIST_FAILED } from './UploadDocuments';
-
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
 
 const standin = setupStandin();
 const LIST = 'e1/InventoryOperations/GetUploadDocumentList';
@@ -40,8 +34,8 @@ function renderDialog(item: BookedUnit = { unitNo: 'A-104', registrationId: 9000
 }
 
 async function settled(path: string, times: number) {
-  await waitFor(() => expect(count(path)).toBe(times));
-  await waitFor(() => expect(screen.queryByTestId('documents.busy')).toBeNull());
+  await settle({ [path]: times });
+  expect(screen.queryByTestId('documents.busy')).toBeNull();
 }
 
 async function openDialog() {
@@ -149,7 +143,7 @@ it('deletes a stored document only once it is confirmed, with one request, and l
       ?.map((button) => button.text),
   ).toEqual(['Cancel', 'Delete']);
   pressAlertButton('Cancel');
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await settle();
   expect(count(ACTION)).toBe(0);
 
   fireEvent.press(screen.getByTestId('documents.uploaded.0.delete'));
@@ -208,7 +202,7 @@ it('with the camera refused opens no camera and uploads nothing', async () => {
 
 it('a unit without a registration asks for nothing', async () => {
   renderDialog({ unitNo: 'A-1' });
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await settle();
   expect(count(LIST)).toBe(0);
   expect(screen.queryByTestId('documents.busy')).toBeNull();
 });

@@ -3,19 +3,21 @@
 // alert; a refusal says so in a red banner and keeps the lists on view. The expired sign-in is one such refusal
 // here: nobody is signed out mid-upload.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
+import BoxButton from '@/components/BoxButton';
 import BusyOverlay from '@/components/BusyOverlay';
 import DialogHeader from '@/components/DialogHeader';
 import { nameText } from '@/components/nameText';
 import Text from '@/components/Text';
 import { usePicturePicker } from '@/components/usePicturePicker';
 import { showAlert } from '@/platform/alert';
+import { useSubmit } from '@/screens/common/useSubmit';
 import { showError } from '@/services/flash';
-import { getDocuments, uploadDocuments } from '@/services/inventory';
+import { InventoryService } from '@/services/inventory';
 import { latestOnly } from '@/services/latest';
-import type { BookedUnit, DocumentAction, UnitDocument } from '@/services/records';
+import type { BookedUnit, UnitDocument } from '@/services/records';
 import { isSuccess, refusalMessage } from '@/services/results';
 import { DOCUMENT_UPLOAD, type CheckedFile } from '@/services/uploads/checkUpload';
 import { Colors, Fonts, scaledFont } from '@/theme';
@@ -49,11 +51,11 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
   const [lists, setLists] = useState<DocumentLists>(NO_DOCUMENTS);
   const [running, setRunning] = useState(0);
   const chosen = useRef<UnitDocument['docId'] | undefined>(undefined);
-  const [listCall] = useState(() => latestOnly(getDocuments));
+  const [listCall] = useState(() => latestOnly(InventoryService.getDocuments));
   const registrationId = item.registrationId;
 
   // Loading steps
-  /** Counts requests under way: the overlay stays while any of them runs. */
+  /** Counts the list loads under way: the overlay stays while any of them, an upload or a delete runs. */
   const track = useCallback(async <R,>(request: Promise<R>): Promise<R> => {
     setRunning((count) => count + 1);
     try {
@@ -66,8 +68,8 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
   const fetchLists = useCallback(async () => {
     // Without a registration there are no documents to ask for.
     if (!hasRegistration(registrationId)) return;
-    const { current, value } = await listCall({ registrationId, projectId });
-    if (!current) return;
+    const { isLatest, value } = await listCall({ registrationId, projectId });
+    if (!isLatest) return;
     if (isSuccess(value)) setLists(splitDocuments(value.data));
     else showError(refusalMessage(value, LIST_FAILED));
   }, [listCall, projectId, registrationId]);
@@ -82,18 +84,23 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
   }, []);
 
   // Handlers
-  const send = useCallback(
-    async (action: DocumentAction, confirmation: string, failed: string) => {
-      const answer = await track(uploadDocuments(action));
-      if (!isSuccess(answer)) {
-        showError(refusalMessage(answer, failed));
-        return;
-      }
-      showAlert(confirmation);
-      void getUploadedDocuments();
-    },
-    [getUploadedDocuments, track],
-  );
+  const reloadAfter = (confirmation: string) => () => {
+    showAlert(confirmation);
+    void getUploadedDocuments();
+  };
+  // The expired sign-in is one more refusal here: nobody is signed out mid-upload.
+  const upload = useSubmit(InventoryService.uploadDocuments, {
+    onDone: reloadAfter(UPLOADED),
+    failureText: UPLOAD_FAILED,
+    onExpired: 'refusal',
+  });
+  const remove = useSubmit(InventoryService.uploadDocuments, {
+    onDone: reloadAfter(DELETED),
+    failureText: DELETE_FAILED,
+    onExpired: 'refusal',
+  });
+
+  const removeDocument = remove.submit;
 
   /** One upload a picture, each after the one before, all for the chosen document; the overlay stays to the last. */
   const documentsUpload = (files: CheckedFile[]) => {
@@ -101,8 +108,8 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
     if (docId === undefined) return;
     void track(
       files.reduce(
-        (before, file) => before.then(() => send(uploadAction(registrationId, docId, file), UPLOADED, UPLOAD_FAILED)),
-        Promise.resolve(),
+        (before, file) => before.then(() => upload.submit(uploadAction(registrationId, docId, file))),
+        Promise.resolve<unknown>(undefined),
       ),
     );
   };
@@ -119,16 +126,14 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
       const confirmed = () => {
         if (deleting.current.has(document.docId)) return;
         deleting.current.add(document.docId);
-        void send(deleteAction(registrationId, document.docId), DELETED, DELETE_FAILED).finally(() =>
-          deleting.current.delete(document.docId),
-        );
+        void removeDocument(deleteAction(registrationId, document.docId)).finally(() => deleting.current.delete(document.docId));
       };
       showAlert(deleteQuestion(document), undefined, [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Delete', style: 'destructive', onPress: confirmed },
       ]);
     },
-    [send, registrationId],
+    [removeDocument, registrationId],
   );
 
   const chooseDocument = useCallback(
@@ -154,22 +159,24 @@ export default function UploadDocuments({ item, isVisible, setIsVisible, project
           <MissingRow key={index} document={document} index={index} onChoose={chooseDocument} />
         ))}
       </ScrollView>
-      <Pressable testID="documents.done" accessibilityRole="button" style={styles.done} onPress={close}>
-        <Text style={styles.doneText}>Done</Text>
-      </Pressable>
-      <BusyOverlay visible={running > 0} veil="light" testID="documents.busy" />
+      <View style={styles.doneRow}>
+        <BoxButton testID="documents.done" height={DONE_HEIGHT} boxStyle={styles.done} onPress={close}>
+          <Text style={styles.doneText}>Done</Text>
+        </BoxButton>
+      </View>
+      <BusyOverlay visible={running > 0 || upload.busy || remove.busy} veil="light" testID="documents.busy" />
       {chooser}
     </BackdropSheet>
   );
 }
 
+const DONE_HEIGHT = 42;
+
 const styles = StyleSheet.create({
   sheet: { maxHeight: '85%', borderRadius: 10 },
   body: { padding: 14, gap: 10 },
+  doneRow: { margin: 14, marginTop: 0 },
   done: {
-    margin: 14,
-    marginTop: 0,
-    height: 42,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,9 +4,10 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hitArea, MIN_HIT_SIZE } from '@/components/hitArea';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { UnitDocument } from '@/services/records';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+import { Colors, Icon } from '@/theme';
 
 import { shortName } from './documentLists';
 
@@ -28,8 +29,8 @@ function UploadedRow({ document, index, onDownload, onDelete }: Props) {
   const testID = `documents.uploaded.${index}`;
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={source} style={styles.thumbnail} contentFit="cover" />
-      <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
+      <Image source={source} style={styles.thumbnail} contentFit="cover" {...decorative} />
+      <Text preset="body" style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
         {shortName(document.docName)}
       </Text>
       <View style={styles.actions}>
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: MIN_HIT_SIZE - ICON_SIZE + AREAS_APART },
   thumbnail: { width: 40, height: 40, borderRadius: 4, backgroundColor: Colors.korvanDbgColor },
-  name: { flex: 1, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.black },
+  name: { flex: 1, color: Colors.black },
 });

@@ -1,4 +1,4 @@
-// A booked unit's documents: the list answer split into stored and still-to-upload rows, the row name, and the
+// A booked unit's documents: the list response split into stored and still-to-upload rows, the row name, and the
 // bodies of an upload and a delete.
 import type { DocumentAction, UnitDocument } from '@/services/records';
 import type { CheckedFile } from '@/services/uploads/checkUpload';
@@ -19,7 +19,7 @@ function documentOf(entry: object): UnitDocument {
   };
 }
 
-/** Only `uploaded` true is a stored file; an answer that is no list empties both lists. */
+/** Only `uploaded` true is a stored file; a response that is no list empties both lists. */
 export function splitDocuments(data: unknown): DocumentLists {
   if (!Array.isArray(data)) return NO_DOCUMENTS;
   const lists: DocumentLists = { uploaded: [], toUpload: [] };

@@ -6,10 +6,6 @@ import { showSuccess } from '@/services/flash';
 
 import { downloadDocument } from './downloadDocument';
 
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-
 const ADDRESS = 'http://127.0.0.1:8117/uploads/document-90006-60062-5.png';
 
 beforeEach(() => jest.clearAllMocks());

@@ -7,7 +7,7 @@ import Text from '@/components/Text';
 import { DatePickerModal } from '@/platform/date-picker';
 import { appStartDate } from '@/services/appStart';
 import { newDateFormat } from '@/services/dates';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+import { Colors, Fonts, Icon } from '@/theme';
 
 type Props = {
   fromDate: string;
@@ -36,11 +36,15 @@ function DateBox({
     <Pressable testID={testID} accessibilityRole="button" style={styles.box} onPress={onPress}>
       <Icon.IonIcons name="calendar-outline" size={18} color={Colors.headerColor} />
       {value === '' ? (
-        <Text style={styles.hint}>{hint}</Text>
+        <Text preset="body" style={styles.hint}>
+          {hint}
+        </Text>
       ) : (
         <View>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value} testID={`${testID}.value`}>
+          <Text preset="label" style={styles.label}>
+            {label}
+          </Text>
+          <Text preset="bodyStrong" style={styles.value} testID={`${testID}.value`}>
             {value}
           </Text>
         </View>
@@ -98,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   dash: { fontFamily: Fonts.Montserrat_Medium, color: Colors.grey },
-  hint: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: '#797979' },
-  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(10), color: '#797979' },
-  value: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black },
+  hint: { color: Colors.readableGrey },
+  label: { color: Colors.mutedText },
+  value: { color: Colors.black },
 });

@@ -1,6 +1,7 @@
 // The booked filters' two buttons: "Clear Filters" outlined, "Apply Filters" filled.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import BoxButton from '@/components/BoxButton';
 import Text from '@/components/Text';
 import { Colors, Fonts, scaledFont } from '@/theme';
 
@@ -15,23 +16,33 @@ type Props = {
 export default function FilterButtons({ onClear, onApply, color, testID }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable testID={`${testID}.clear`} accessibilityRole="button" style={[styles.button, { borderColor: color }]} onPress={onClear}>
+      <BoxButton
+        testID={`${testID}.clear`}
+        height={HEIGHT}
+        style={styles.place}
+        boxStyle={[styles.button, { borderColor: color }]}
+        onPress={onClear}
+      >
         <Text style={[styles.text, { color }]}>Clear Filters</Text>
-      </Pressable>
-      <Pressable
+      </BoxButton>
+      <BoxButton
         testID={`${testID}.apply`}
-        accessibilityRole="button"
-        style={[styles.button, { backgroundColor: color, borderColor: color }]}
+        height={HEIGHT}
+        style={styles.place}
+        boxStyle={[styles.button, { backgroundColor: color, borderColor: color }]}
         onPress={onApply}
       >
         <Text style={[styles.text, { color: Colors.white }]}>Apply Filters</Text>
-      </Pressable>
+      </BoxButton>
     </View>
   );
 }
 
+const HEIGHT = 42;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 42, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  place: { flex: 1 },
+  button: { borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
 });

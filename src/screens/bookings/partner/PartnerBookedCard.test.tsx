@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { BookedUnit } from '@/services/records';
 
 import PartnerBookedCard from './PartnerBookedCard';
-import { sampleUnit as unit } from '../booked/sampleUnit';
+import { sampleUnit as unit } from '@harness/fixtures/sampleUnit';
 
 const draw = (data: BookedUnit[], loading = false) => (
   <PartnerBookedCard data={data} loading={loading} names={[]} setSuccess={() => undefined} projectId={1} />
@@ -11,7 +11,7 @@ const draw = (data: BookedUnit[], loading = false) => (
 const openCards = () => screen.queryAllByTestId(/^partnerBooked\.card\.\d+\.body$/).map((body) => body.props.testID);
 const FOUR = [unit('A-101'), unit('A-102'), unit('A-103'), unit('A-104')];
 
-/** The drawn columns of the open card's position row: which, their labels and the unit number's alignment. */
+/** The rendered columns of the open card's position row: which, their labels and the unit number's alignment. */
 function positionRow() {
   const columns = ['tower', 'floor'].filter((column) => screen.queryByTestId(`partnerBooked.card.0.${column}`));
   const unitNo = screen.getByTestId('partnerBooked.card.0.unitNo');

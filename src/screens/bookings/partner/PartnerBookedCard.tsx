@@ -14,7 +14,7 @@ import PartnerUnitCard, { type PartnerCardExtra } from './PartnerUnitCard';
 
 type Props = {
   data: readonly BookedUnit[];
-  /** True while a list load runs: an empty list then draws nothing rather than "No Records". */
+  /** True while a list load runs: an empty list then renders nothing rather than "No Records". */
   loading: boolean;
   names: readonly MasterItem[];
   setSuccess: () => void;

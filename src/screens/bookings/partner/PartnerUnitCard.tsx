@@ -19,7 +19,7 @@ export type PartnerCardExtra = {
   onPhoto: (address: string) => void;
 };
 
-/** A label the server sent as the empty text leaves its column out; a missing label still draws the column. */
+/** A label the server sent as the empty text leaves its column out; a missing label still renders the column. */
 const EYE_AREA = hitArea(20, 20);
 
 const columnShown = (label: unknown): boolean => label !== '';

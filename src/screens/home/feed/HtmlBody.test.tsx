@@ -1,5 +1,5 @@
 // A post's body: formatted text in the app's fonts, and only web links reach the system opener.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import HtmlBody from './HtmlBody';
@@ -32,7 +32,6 @@ it.each([null, 42, { html: '<b>x</b>' }])('draws nothing for a body of %p', (bod
 
 it('a picture in the body draws with the text around it', async () => {
   render(<HtmlBody html={'<p>Before</p><img src="https://erp.example/images/site.jpg" /><p>After</p>'} contentWidth={350} />);
-  await act(() => new Promise((done) => setTimeout(done, 50)));
-  expect(screen.getByText('Before')).toBeOnTheScreen();
+  expect(await screen.findByText('Before')).toBeOnTheScreen();
   expect(screen.getByText('After')).toBeOnTheScreen();
 });

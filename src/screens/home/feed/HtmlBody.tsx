@@ -1,5 +1,5 @@
 // A notification's HTML body as formatted text, in the app's fonts; links open only when they are web addresses.
-// The phones draw it with an HTML renderer library; the browser build has its own (HtmlBody.web.tsx).
+// The phones render it with an HTML renderer library; the browser build has its own (HtmlBody.web.tsx).
 import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
@@ -10,7 +10,7 @@ import { Fonts } from '@/theme/fonts';
 import { BASE_STYLE, htmlOf, type HtmlBodyProps } from './htmlBodyBase';
 
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(Fonts)];
-// Our own Text fixes this for every text; the renderer draws its own texts, so it is told here.
+// Our own Text fixes this for every text; the renderer renders its own texts, so it is told here.
 const TEXT_PROPS = { allowFontScaling: false } as const;
 // The renderer's own link handler opens any scheme; a post's links go through the app's gate instead.
 const RENDERERS_PROPS: Partial<RenderersProps> = {

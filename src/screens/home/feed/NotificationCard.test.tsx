@@ -1,4 +1,4 @@
-// What each variant of the post card draws, and a post without attachments.
+// What each variant of the post card renders, and a post without attachments.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppNotification } from '@/services/records';

@@ -1,9 +1,9 @@
 // One post of the feed: a header row (theme picture, title, date), the HTML body and the attachment strip.
 //
 // Props:
-// - `notification`: the `AppNotification` to draw.
+// - `notification`: the `AppNotification` to render.
 // - `variant`: "employee" (employee dashboard), "partner" (partner dashboard) or "construction" (construction updates);
-//   see VARIANTS below for what each draws differently.
+//   see VARIANTS below for what each renders differently.
 // - `onOpenMedia(media)`: a tap on an attachment (the screen's `openMedia` over its document viewers).
 // - `onShare(notification)`: the construction card's share icon; shown only when the post's last attachment has a
 //   web address.
@@ -14,6 +14,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { hitArea } from '@/components/hitArea';
 import { nameText } from '@/components/nameText';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import type { AppNotification, NotificationMedia } from '@/services/records';
 import { Colors, Fonts, Icon, imagePath, useResponsive } from '@/theme';
@@ -74,7 +75,7 @@ function NotificationCard({ notification, variant, onOpenMedia, onShare, testID 
   return (
     <View style={[styles.card, { backgroundColor: look.background }]} testID={testID}>
       <View style={styles.header}>
-        <Image source={look.picture} contentFit="contain" style={styles.picture} />
+        <Image source={look.picture} contentFit="contain" {...decorative} style={styles.picture} />
         <View style={styles.heading}>
           <Text style={styles.title} testID={`${testID}.title`}>
             {nameText(notification.title)}
@@ -100,7 +101,13 @@ function NotificationCard({ notification, variant, onOpenMedia, onShare, testID 
       <HtmlBody html={notification.body} contentWidth={bodyWidth} testID={`${testID}.body`} />
       {media.length > 0 ? (
         <View style={styles.strip}>
-          <AttachmentStrip media={media} pageWidth={pictureWidth} onOpen={onOpenMedia} testID={`${testID}.media`} />
+          <AttachmentStrip
+            media={media}
+            title={nameText(notification.title)}
+            pageWidth={pictureWidth}
+            onOpen={onOpenMedia}
+            testID={`${testID}.media`}
+          />
         </View>
       ) : null}
     </View>

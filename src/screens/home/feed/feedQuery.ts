@@ -1,5 +1,5 @@
 // The feed's request body, built from the stored user record read just before each request, and the posts of
-// its answer.
+// its response.
 import type { AppNotification, NotificationQuery } from '@/services/records';
 import { getUserData } from '@/services/storage';
 
@@ -14,7 +14,7 @@ export async function feedQuery(category: '' | 'CON', projectId?: number): Promi
   };
 }
 
-/** The posts of a successful answer's `data`, without entries that are not records; null when there is no list. */
+/** The posts of a successful response's `data`, without entries that are not records; null when there is no list. */
 export function postsOf(data: unknown): AppNotification[] | null {
   const list = data !== null && typeof data === 'object' ? (data as { notificationList?: unknown }).notificationList : undefined;
   if (!Array.isArray(list)) return null;

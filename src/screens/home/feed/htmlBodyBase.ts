@@ -1,15 +1,15 @@
-// What the phones' and the browser's renderers of a post's HTML body share: their props, the text they draw and the
+// What the phones' and the browser's renderers of a post's HTML body share: their props, the text they render and the
 // text style the body starts from.
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 
 /**
- * `html`: the body (anything but text draws nothing); `contentWidth`: the width the body may take, for its pictures;
+ * `html`: the body (anything but text renders nothing); `contentWidth`: the width the body may take, for its pictures;
  * `testID`: the view around the body.
  */
 export type HtmlBodyProps = { html: unknown; contentWidth: number; testID?: string };
 
-/** The HTML to draw: the body when it is text, otherwise nothing. */
+/** The HTML to render: the body when it is text, otherwise nothing. */
 export function htmlOf(html: unknown): string {
   return typeof html === 'string' ? html : '';
 }

@@ -1,4 +1,4 @@
-// Draws a parsed post body with our own views and texts, tag by tag from an allowlist, in the look the phones' HTML
+// Renders a parsed post body with our own views and texts, tag by tag from an allowlist, in the look the phones' HTML
 // renderer gives by default (its margins in units of 14, its list markers, its link colour).
 //
 // Only text and what the allowlisted tags mean are taken over: of the attributes only `href`, `src`, `alt`, `width`,
@@ -16,7 +16,7 @@ import { isInvisible } from './bodyLimits';
 import BodyPicture from './BodyPicture.web';
 import { BASE_STYLE } from './htmlBodyBase';
 
-/** How a piece of text is drawn; it passes from an element to what it holds. */
+/** How a piece of text is rendered; it passes from an element to what it holds. */
 type Look = {
   bold: boolean;
   italic: boolean;
@@ -31,7 +31,7 @@ type Look = {
 
 type Piece = { text: string; look: Look; lineBreak?: true };
 
-/** What a block holds so far: its drawn children and the text run still open. */
+/** What a block holds so far: its rendered children and the text run still open. */
 type Flow = { nodes: ReactNode[]; run: Piece[] };
 
 type Nesting = { contentWidth: number; bulletLevel: number; numberLevel: number };
@@ -90,7 +90,7 @@ const INLINE_LOOKS: Record<string, Partial<Look>> = {
   ...Object.fromEntries(Object.entries(HEADINGS).map(([tag, { size }]) => [tag, { bold: true, fontSize: size * EM }])),
 };
 
-// Inline tags whose text is drawn; the rest of what they mean (sizes, fonts) the feed's posts do not need.
+// Inline tags whose text is rendered; the rest of what they mean (sizes, fonts) the feed's posts do not need.
 const INLINE_TAGS = new Set([
   ...['a', 'b', 'strong', 'i', 'em', 'cite', 'dfn', 'var', 'u', 'ins', 's', 'strike', 'del'],
   ...['span', 'font', 'small', 'big', 'mark', 'sub', 'sup', 'abbr', 'q', 'code', 'kbd', 'samp', 'tt', 'time', 'data'],
@@ -100,7 +100,7 @@ const LIST_TAGS = new Set(['ul', 'ol']);
 
 const START: Look = { bold: false, italic: false, underline: false, strike: false, color: BASE_STYLE.color, fontSize: BASE_STYLE.fontSize };
 
-/** The body element of a parsed document, drawn as a column of blocks. */
+/** The body element of a parsed document, rendered as a column of blocks. */
 export function drawBody(body: HTMLElement, contentWidth: number): ReactNode {
   return drawChildren(body, START, { contentWidth, bulletLevel: 0, numberLevel: 0 });
 }
@@ -142,10 +142,10 @@ function place(node: Node, look: Look, blockLook: Look, flow: Flow, nesting: Nes
     closeRun(flow, blockLook);
     flow.nodes.push(drawBlock(node, look, nesting, flow.nodes.length));
   }
-  // Anything else is not drawn, nor is anything inside it.
+  // Anything else is not rendered, nor is anything inside it.
 }
 
-/** The allowlist: whether an element is drawn at all. */
+/** The allowlist: whether an element is rendered at all. */
 function isDrawn(element: Element): boolean {
   const tag = element.localName;
   return ['br', 'img', 'hr'].includes(tag) || INLINE_TAGS.has(tag) || entryOf(BLOCK_STYLES, tag) !== undefined || LIST_TAGS.has(tag);
@@ -227,7 +227,7 @@ function drawList(list: Element, look: Look, nesting: Nesting, key: number): Rea
   );
 }
 
-/** An entry of a list that is not a list item (text or another element straight in the list), drawn as it stands. */
+/** An entry of a list that is not a list item (text or another element straight in the list), rendered as it stands. */
 function drawLoose(node: Node, look: Look, nesting: Nesting): ReactNode[] {
   const flow: Flow = { nodes: [], run: [] };
   place(node, look, look, flow, nesting);
@@ -286,7 +286,7 @@ function lookOf(element: Element, look: Look): Look {
 const SAFE_COLOR = /^(#[\da-f]{3,8}|rgba?\([\d.,\s%]+\)|[a-z]+)$/i;
 const CSS_KEYWORDS = /^(inherit|initial|unset|revert|currentcolor)$/i;
 
-/** Closes the open run: its white space collapsed as a browser would, drawn as one text when anything is left. */
+/** Closes the open run: its white space collapsed as a browser would, rendered as one text when anything is left. */
 function closeRun(flow: Flow, blockLook: Look): void {
   const pieces = collapseSpace(flow.run);
   flow.run = [];
@@ -333,7 +333,7 @@ function drawRun(pieces: Piece[], blockLook: Look, key: number): ReactNode {
     ));
     parts.push(
       link ? (
-        <Text key={index} role="link" onPress={() => void openSafeUrl(link.href)}>
+        <Text key={index} role="link" style={styles.link} onPress={() => void openSafeUrl(link.href)}>
           {texts}
         </Text>
       ) : (
@@ -364,6 +364,9 @@ function textStyle(look: Look): TextStyle {
 }
 
 const styles = StyleSheet.create({
+  // An inline link's padding above and below moves no line and no letter, but it is the link's to press: its area
+  // reaches 44 high over a line of body text.
+  link: { paddingVertical: 15 },
   item: { flexDirection: 'row', flexWrap: 'nowrap', alignSelf: 'stretch' },
   markerBox: { width: MARKER_BOX, flexDirection: 'row', justifyContent: 'flex-end' },
   itemContent: { flexShrink: 1 },

@@ -6,8 +6,6 @@ import { showError } from '@fakes/flash';
 
 import { openMedia } from './openMedia';
 
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-
 const SITE = 'https://erp.example';
 
 beforeEach(() => jest.clearAllMocks());

@@ -6,13 +6,9 @@ import { shareLocation } from '@/screens/common/shareLocation';
 import { CANNOT_SHARE, NOT_SUPPORTED } from '@/screens/common/shareRemoteFile';
 import { showError } from '@fakes/flash';
 
-import { SAMPLE_BASE64 } from '../../../../jest/sampleFiles';
+import { SAMPLE_BASE64 } from '@harness/sampleFiles';
 import { shareDocument } from './shareDocument';
 import { shareUpdate } from './shareUpdate';
-
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 
 const fake = files as jest.Mocked<typeof files>;
 const SITE = 'https://erp.example';

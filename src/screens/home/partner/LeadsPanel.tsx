@@ -63,7 +63,7 @@ function LeadsPanel({ leads, onOpenLeads }: Props) {
     ({ item, index }) => <LeadChip chip={item} index={index} width={chipWidth} onOpenLeads={onOpenLeads} />,
     [chipWidth, onOpenLeads],
   );
-  // A list that draws only the chips in view: a server that sends thousands of statuses would otherwise hold
+  // A list that renders only the chips in view: a server that sends thousands of statuses would otherwise hold
   // the screen for seconds while every chip is built.
   return (
     <View style={styles.panel} testID="partnerHome.leadsPanel">

@@ -5,6 +5,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative, namedPicture } from '@/components/pictureLabel';
 import type { UserRecord } from '@/state/types';
 import { Colors, imagePath, PartnerStyles } from '@/theme';
 
@@ -22,14 +23,16 @@ function PartnerHeader({ user, onOpenSettings }: Props) {
   const insets = useSafeAreaInsets();
   const logo = user ? pictureAddressOf(user.companyLogo) : null;
   const photo = user ? photoAddressOf(user.photo) : null;
-  // Stable sources, or expo-image fetches again on every draw.
+  // Stable sources, or expo-image fetches again on every render.
   const logoSource = useMemo(() => (logo ? { uri: logo } : null), [logo]);
   const photoSource = useMemo(() => (photo ? { uri: photo } : imagePath.usr), [photo]);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]} testID="partnerHome.header">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.logo}>
-        {logoSource ? <Image source={logoSource} contentFit="contain" style={styles.logo} testID="partnerHome.logo" /> : null}
+        {logoSource ? (
+          <Image source={logoSource} contentFit="contain" {...namedPicture('Company logo')} style={styles.logo} testID="partnerHome.logo" />
+        ) : null}
       </View>
       <Pressable
         testID="partnerHome.photo"
@@ -38,7 +41,9 @@ function PartnerHeader({ user, onOpenSettings }: Props) {
         onPress={onOpenSettings}
         style={styles.photoBox}
       >
-        {user ? <Image source={photoSource} contentFit="cover" style={PartnerStyles.img1} testID="partnerHome.photo.picture" /> : null}
+        {user ? (
+          <Image source={photoSource} contentFit="cover" {...decorative} style={PartnerStyles.img1} testID="partnerHome.photo.picture" />
+        ) : null}
       </Pressable>
     </View>
   );

@@ -25,7 +25,7 @@ type Props = {
 function ProjectShowcase({ groups, group, chosen, onChoose, onOpenBookings, onOpenDocument, onShareDocument }: Props) {
   const { hp } = useResponsive();
   const pictureHeight = hp(25);
-  // One list per group, so the carousel goes back to its first slide only when another answer arrives.
+  // One list per group, so the carousel goes back to its first slide only when another response arrives.
   const projects = useMemo(() => projectsOf(group), [group]);
 
   const renderProject = useCallback(

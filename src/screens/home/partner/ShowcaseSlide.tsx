@@ -6,6 +6,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { nameText } from '@/components/nameText';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import { openLocation, shareLocation } from '@/screens/common/shareLocation';
 import type { DisplayProject } from '@/services/records';
@@ -35,10 +36,16 @@ function ShowcaseSlide({ project, index, width, pictureHeight, onOpenBookings, o
   const testID = `partnerHome.project.${index}`;
   return (
     <View style={[styles.slide, { width }]}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpenBookings(project)}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`Open the bookings of ${nameText(project.projectName)}`}
+        onPress={() => onOpenBookings(project)}
+      >
         <Image
           source={source}
           contentFit="cover"
+          {...decorative}
           style={[styles.picture, { width: blockWidth, height: pictureHeight }]}
           testID={`${testID}.picture`}
         />

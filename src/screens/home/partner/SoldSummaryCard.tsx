@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { hitArea } from '@/components/hitArea';
 import { nameText } from '@/components/nameText';
+import { decorative } from '@/components/pictureLabel';
 import Text from '@/components/Text';
 import { useHeaderPicture } from '@/components/useHeaderPicture';
 import type { BookedStatus } from '@/navigation/routes';
@@ -56,10 +56,11 @@ function SoldSummaryCard({ summary, index, width, onOpenBookings }: Props) {
         <Pressable
           testID={`${testID}.picture`}
           accessibilityRole="button"
+          accessibilityLabel={`Approved bookings of ${nameText(summary.projectName)}`}
           onPress={() => onOpenBookings(summary, APPROVED)}
           style={styles.pictureBox}
         >
-          <Image source={source} contentFit="contain" priority="high" style={styles.picture} testID={`${testID}.image`} />
+          <Image source={source} contentFit="contain" priority="high" {...decorative} style={styles.picture} testID={`${testID}.image`} />
         </Pressable>
         <View style={styles.rows}>
           {ROWS.map(([label, key]) => (
@@ -74,19 +75,19 @@ function SoldSummaryCard({ summary, index, width, onOpenBookings }: Props) {
       </View>
       <View style={styles.counters}>
         {COUNTERS.map(({ key, label, align, choice }) => (
-          <View key={key} style={[styles.counter, { alignItems: ALIGN_ITEMS[align] }]}>
-            <Pressable
-              testID={`${testID}.${key}`}
-              accessibilityRole="button"
-              onPress={() => onOpenBookings(summary, choice)}
-              style={styles.badgeArea}
-            >
-              <View style={styles.badge}>
-                <Text style={styles.badgeNumber}>{nameText(summary[key])}</Text>
-              </View>
-            </Pressable>
+          // The word under the number is where a thumb lands: the whole counter is one pressable.
+          <Pressable
+            key={key}
+            testID={`${testID}.${key}`}
+            accessibilityRole="button"
+            onPress={() => onOpenBookings(summary, choice)}
+            style={[styles.counter, { alignItems: ALIGN_ITEMS[align] }]}
+          >
+            <View style={styles.badge}>
+              <Text style={styles.badgeNumber}>{nameText(summary[key])}</Text>
+            </View>
             <Text style={[styles.counterLabel, { textAlign: align } as TextStyle]}>{label}</Text>
-          </View>
+          </Pressable>
         ))}
       </View>
     </View>
@@ -122,7 +123,6 @@ const styles = StyleSheet.create({
   value: { width: '60%', fontFamily: Fonts.Montserrat_SemiBold, fontSize: 11, color: Colors.black, textAlign: 'right' },
   counters: { flexDirection: 'row', marginTop: 10 },
   counter: { width: '33.33%' },
-  badgeArea: hitArea(BADGE, BADGE),
   badge: {
     width: BADGE,
     height: BADGE,

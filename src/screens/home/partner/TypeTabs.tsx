@@ -18,7 +18,13 @@ type Props = {
 function TypeTabs({ groups, chosen, onChoose }: Props) {
   if (groups.length < 2) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="partnerHome.types">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      role="tablist"
+      testID="partnerHome.types"
+    >
       {groups.map((group, index) => {
         const name = typeNameOf(group);
         const isChosen = name === chosen;
@@ -47,7 +53,7 @@ export default memo(TypeTabs);
 const styles = StyleSheet.create({
   // One more point below than above, so the strip is as tall as a tab's area.
   strip: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 9, gap: 6 },
-  // A tab draws only its name; its area reaches over the strip's padding to 44 high, the name where it was.
+  // A tab renders only its name; its area reaches over the strip's padding to 44 high, the name where it was.
   tabArea: hitPadding({ left: 0, right: 0, top: 8, bottom: 9 }),
   tab: { paddingHorizontal: 10, paddingVertical: 6 },
   chosen: { fontSize: 12, fontFamily: Fonts.Montserrat_BlackItalic, color: Colors.headerColor },

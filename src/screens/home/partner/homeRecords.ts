@@ -1,4 +1,4 @@
-// What the partner dashboard reads out of its answers, and where its cards lead: pure, so the odd answers a server
+// What the partner dashboard reads out of its responses, and where its cards lead: pure, so the odd responses a server
 // may send (missing lists, ids as text, names that are records) are settled in one place.
 import { nameText } from '@/components/nameText';
 import type { BookedInventoriesParams, BookedStatus } from '@/navigation/routes';
@@ -13,7 +13,7 @@ const asList = <T extends object>(value: unknown): T[] => listOf(Array.isArray(v
 
 export type LeadCounts = { total: string; chips: LeadStatusCount[] };
 
-/** `totalLeads` as shown after "LEADS: " ("" when the answer has none) and the chips of `leadInfo`. */
+/** `totalLeads` as shown after "LEADS: " ("" when the response has none) and the chips of `leadInfo`. */
 export function leadCountsOf(data: unknown): LeadCounts {
   return { total: nameText(fieldOf(data, 'totalLeads')), chips: asList<LeadStatusCount>(fieldOf(data, 'leadInfo')) };
 }
@@ -27,7 +27,7 @@ export const typeGroupsOf = (data: unknown): ProjectTypeGroup[] => asList<Projec
 export const typeNameOf = (group: ProjectTypeGroup): string => nameText(group.projectType);
 
 /**
- * The type the first answer chooses: the first group's type that is not the empty text, or null ("no type", which
+ * The type the first response chooses: the first group's type that is not the empty text, or null ("no type", which
  * differs from the empty text) when there is none. An empty first type would choose nothing new, so no second type
  * load would ever fill the tabs and the carousel.
  */

@@ -1,5 +1,5 @@
-// The partner dashboard's state and when its loads run: the type step at first show and at every change of the
-// chosen type, the focus step each time the tab gains focus, and the end of the feed timers with the screen.
+// The partner dashboard's state and when its loads run: the first loads at first show (a change of type loads again
+// from the loads themselves), the focus step each time the tab gains focus, and the end of the feed timers with the screen.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -56,8 +56,8 @@ export function usePartnerDashboard(): PartnerDashboardData {
   });
 
   useEffect(() => {
-    loads.typeStep();
-  }, [chosenType, loads]);
+    loads.start();
+  }, [loads]);
 
   useFocusEffect(
     useCallback(() => {

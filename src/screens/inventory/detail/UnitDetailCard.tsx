@@ -8,7 +8,7 @@ import DialogHeader from '@/components/DialogHeader';
 import Text from '@/components/Text';
 import type { UnitDetail } from '@/services/records';
 import { DateCalc } from '@/services/dates';
-import { Colors, Fonts, scaledFont } from '@/theme';
+import { Colors } from '@/theme';
 
 type Props = {
   isVisible: boolean;
@@ -22,7 +22,7 @@ type Props = {
 };
 
 const NO_CARPET_AREA = '0.00 Sq.Ft.';
-const GROUP_BLUE = '#1A659E';
+const GROUP_BLUE = Colors.link;
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -36,8 +36,12 @@ export function holdDays(holdDate: string, now: number = Date.now()): string {
 function Column({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text preset="caption" style={styles.label}>
+        {label}
+      </Text>
+      <Text preset="bodyStrong" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -86,7 +90,9 @@ export default function UnitDetailCard({ isVisible, setIsVisibles, UnitData, isL
       >
         {status !== '' ? (
           <View style={[styles.badge, { backgroundColor: colorCode }]}>
-            <Text style={styles.badgeText}>{status}</Text>
+            <Text preset="caption" style={styles.badgeText}>
+              {status}
+            </Text>
           </View>
         ) : null}
       </DialogHeader>
@@ -116,11 +122,13 @@ export default function UnitDetailCard({ isVisible, setIsVisibles, UnitData, isL
         </View>
         <View style={styles.strip}>
           {!sold && action ? action : null}
-          {soldBy !== '' ? <Text style={styles.stripText}>{`Sold By : ${soldBy}`}</Text> : null}
-          {holder !== '' ? <Text style={styles.stripText}>{`${holderLabel(status)}: ${holder}`}</Text> : null}
+          {soldBy !== '' ? <Text preset="caption" style={styles.stripText}>{`Sold By : ${soldBy}`}</Text> : null}
+          {holder !== '' ? <Text preset="caption" style={styles.stripText}>{`${holderLabel(status)}: ${holder}`}</Text> : null}
           {group !== '' ? (
             <View style={styles.groupPill}>
-              <Text style={styles.groupText}>{group}</Text>
+              <Text preset="caption" style={styles.groupText}>
+                {group}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -133,17 +141,17 @@ export default function UnitDetailCard({ isVisible, setIsVisibles, UnitData, isL
 const styles = StyleSheet.create({
   card: { borderRadius: 10 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, borderWidth: 1, borderColor: Colors.white },
-  badgeText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.white },
-  line: { height: 1, backgroundColor: '#DADADA' },
+  badgeText: { color: Colors.white },
+  line: { height: 1, backgroundColor: Colors.divider },
   body: { padding: 15, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   box: { borderRadius: 8, backgroundColor: '#F7F7F7', padding: 10 },
   // The gap keeps a long value from running into the next column's.
   column: { width: '33%', paddingRight: 6 },
-  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#797979' },
-  value: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black, marginTop: 2 },
+  label: { color: Colors.readableGrey },
+  value: { color: Colors.black, marginTop: 2 },
   strip: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  stripText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.black },
+  stripText: { color: Colors.black },
   groupPill: { backgroundColor: GROUP_BLUE, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  groupText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.white },
+  groupText: { color: Colors.white },
 });

@@ -1,10 +1,11 @@
 // The employee's unit detail: the shared card, with the "Sold" pill of an available unit opening the sell form.
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import BoxButton from '@/components/BoxButton';
 import Text from '@/components/Text';
 import type { MasterItem, UnitDetail } from '@/services/records';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+import { Colors, Icon } from '@/theme';
 
 import HoldInventory from '../sell/HoldInventory';
 import UnitDetailCard from './UnitDetailCard';
@@ -33,20 +34,22 @@ export default function UnitDetailModal({ isVisible, setIsVisibles, UnitData, is
   };
 
   const action = UnitData ? (
-    <Pressable
+    <BoxButton
       testID="unitDetail.sold"
-      accessibilityRole="button"
       disabled={!available}
+      height={PILL_HEIGHT}
+      boxStyle={[styles.pill, { backgroundColor: colorCode }]}
       onPress={openSellForm}
-      style={[styles.pill, { backgroundColor: colorCode }]}
     >
       {available ? (
         <>
-          <Text style={styles.pillText}>Sold</Text>
+          <Text preset="bodyStrong" style={styles.pillText}>
+            Sold
+          </Text>
           <Icon.MaterialCommunityIcons name="gesture-tap-hold" size={16} color={Colors.white} />
         </>
       ) : null}
-    </Pressable>
+    </BoxButton>
   ) : undefined;
 
   return (
@@ -74,7 +77,16 @@ export default function UnitDetailModal({ isVisible, setIsVisibles, UnitData, is
   );
 }
 
+const PILL_HEIGHT = 28;
+
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 70, minHeight: 28, borderRadius: 14, paddingHorizontal: 12 },
-  pillText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.white },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minWidth: 70,
+    borderRadius: PILL_HEIGHT / 2,
+    paddingHorizontal: 12,
+  },
+  pillText: { color: Colors.white },
 });

@@ -18,7 +18,7 @@ export type FloorDownloadSteps = {
 const isPrintAddress = (value: unknown): value is string | null | undefined =>
   value === undefined || value === null || typeof value === 'string';
 
-/** Resolves when the answer has been handled; the overlay is off again whatever the answer. */
+/** Resolves when the response has been handled; the overlay is off again whatever the response. */
 export async function downloadFloor(query: InventoryGridQuery, { loadFloorGrid, setOverlay, download }: FloorDownloadSteps): Promise<void> {
   setOverlay(true);
   try {

@@ -9,15 +9,11 @@ import { inventoryGridQuery } from '@/services/records';
 import { logout } from '@/state/authActions';
 
 import { downloadFloor } from './downloadFloor';
-import { SAMPLE_BASE64 } from '../../../../jest/sampleFiles';
+import { SAMPLE_BASE64 } from '@harness/sampleFiles';
 import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED, DOWNLOAD_STARTED, downloadPrintable, SAVED_IN } from './downloadPrintable';
 import { CANNOT_SHARE, NOT_SUPPORTED, shareFloorPlan } from './shareFloorPlan';
 import { useDocumentViewers } from '@/components/useDocumentViewers';
 
-jest.mock('@/platform/files', () => jest.requireActual('@fakes/files'));
-jest.mock('@/platform/toast', () => jest.requireActual('@fakes/toast'));
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
 jest.mock('@/state/authActions', () => ({ logout: jest.fn() }));
 
 const download = files.download as jest.Mock;

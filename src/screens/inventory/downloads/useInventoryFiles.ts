@@ -4,7 +4,7 @@
 //     floorQuery: (floorId) => ({ ...gridQuery(choices, tabIndex), floorId }), setOverlay: setLoading });
 //   <TowerGrid {...fileActions.gridActions} ... />   and, once in the screen,   <DocumentViewers {...fileActions.viewer} />
 //
-// The callbacks are stable across draws and always use the options of the latest draw.
+// The callbacks are stable across renders and always use the options of the latest render.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 

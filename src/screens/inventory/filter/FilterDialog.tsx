@@ -1,7 +1,8 @@
 // The filter card of the inventory browser: project, then tower and floor, group and unit type, minimum and maximum area.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
+import BoxButton from '@/components/BoxButton';
 import BusyOverlay from '@/components/BusyOverlay';
 import DialogHeader from '@/components/DialogHeader';
 import Text from '@/components/Text';
@@ -143,24 +144,27 @@ export default function FilterDialog({ visible, busy, onClose, choices, lists, h
             ))
           : null}
         <View style={styles.buttons}>
-          <Pressable
+          <BoxButton
             testID="inventory.filter.reset"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canReset }}
             disabled={!canReset}
+            height={BUTTON_HEIGHT}
+            style={styles.outlinedPlace}
+            boxStyle={[styles.button, styles.resetButton, !canReset && styles.disabledButton]}
             onPress={handlers.onReset}
-            style={[styles.button, styles.resetButton, !canReset && styles.disabledButton]}
           >
             <Text style={[styles.resetText, !canReset && styles.disabledText]}>Clear Filter</Text>
-          </Pressable>
-          <Pressable
+          </BoxButton>
+          <BoxButton
             testID="inventory.filter.apply"
-            accessibilityRole="button"
+            height={BUTTON_HEIGHT}
+            style={styles.place}
+            boxStyle={[styles.button, styles.applyButton]}
             onPress={handlers.onApply}
-            style={[styles.button, styles.applyButton]}
           >
-            <Text style={styles.applyText}>Apply Filter</Text>
-          </Pressable>
+            <Text preset="bodyStrong" style={styles.applyText}>
+              Apply Filter
+            </Text>
+          </BoxButton>
         </View>
       </View>
       <BusyOverlay visible={busy} veil="light" color={Colors.headerColor} testID="inventory.filter.busy" />
@@ -168,17 +172,24 @@ export default function FilterDialog({ visible, busy, onClose, choices, lists, h
   );
 }
 
+const BUTTON_HEIGHT = 40;
+
+const OUTLINE = 1;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 8 },
   body: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   spacer: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 6 },
-  button: { flex: 1, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  resetButton: { borderWidth: 1, borderColor: Colors.headerColor },
+  place: { flex: 1 },
+  // The outlined button's share of the row starts from its two border widths, as when the border was its own.
+  outlinedPlace: { flexGrow: 1, flexShrink: 1, flexBasis: 2 * OUTLINE },
+  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  resetButton: { borderWidth: OUTLINE, borderColor: Colors.headerColor },
   disabledButton: { borderColor: Colors.grey },
   resetText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.headerColor },
   disabledText: { color: Colors.grey },
   applyButton: { backgroundColor: Colors.headerColor },
-  applyText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.white },
+  applyText: { color: Colors.white },
 });

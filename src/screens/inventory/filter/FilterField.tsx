@@ -1,4 +1,4 @@
-// One labelled picker of the filter card; the card describes its fields and this draws each the same way.
+// One labelled picker of the filter card; the card describes its fields and this renders each the same way.
 import { StyleSheet, View } from 'react-native';
 
 import FieldLabel from '@/components/FieldLabel';

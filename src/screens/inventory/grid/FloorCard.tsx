@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { hitPadding } from '@/components/hitArea';
 import Text from '@/components/Text';
 import type { InventoryFloor, UnitTile } from '@/services/records';
-import { Colors, Fonts, Icon, scaledFont } from '@/theme';
+import { Colors, Icon } from '@/theme';
 
 import GridIcon from './GridIcon';
 import UnitTileBox from './UnitTileBox';
@@ -30,7 +30,7 @@ function FloorCard({ floor, onPressUnit, onDownloadFloor, onViewPlan, onSharePla
     <View style={[styles.card, partnerLook && styles.partnerBlock]} testID={`${testIDPrefix}.floor.${floor.floorId}`}>
       <View style={styles.titleRow}>
         <Icon.FontAwesome name="building-o" size={16} color={Colors.headerColor} />
-        <Text style={styles.floorName} numberOfLines={1}>
+        <Text preset="bodyStrong" style={styles.floorName} numberOfLines={1}>
           {floor.floorName}
         </Text>
         {onDownloadFloor ? (
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   partnerBlock: { width: '95%', alignSelf: 'center', marginHorizontal: 0 },
   // Above the tiles' row, so the icons' areas that reach down to the tiles take the presses there.
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4, paddingBottom: 4, zIndex: 1 },
-  floorName: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12), color: Colors.black, flexShrink: 1 },
+  floorName: { color: Colors.black, flexShrink: 1 },
   spacer: { flex: 1 },
   // Hit areas of 44 x 44 that end where the tiles below begin (7 points under the icons) and stay inside the room
   // above (the card above, or the tower bar's download area); the eye and the share icon split the 20 points between

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
-import { Colors, Fonts, scaledFont } from '@/theme';
+import { Colors } from '@/theme';
 
 export type LegendEntry = { color: string; label: string };
 
@@ -12,8 +12,8 @@ export function employeeLegend(showSold: boolean): LegendEntry[] {
   return [
     { color: Colors.BtnGreen, label: 'Available' },
     { color: Colors.BtnRed, label: 'Hold' },
-    ...(showSold ? [{ color: '#004E89', label: 'Sold' }] : []),
-    { color: '#909090', label: 'Booked' },
+    ...(showSold ? [{ color: Colors.soldUnit, label: 'Sold' }] : []),
+    { color: Colors.bookedUnit, label: 'Booked' },
   ];
 }
 
@@ -23,7 +23,9 @@ function Legend({ entries, testID }: { entries: readonly LegendEntry[]; testID: 
       {entries.map((entry) => (
         <View key={entry.label} style={styles.entry}>
           <View style={[styles.swatch, { backgroundColor: entry.color }]} />
-          <Text style={styles.label}>{entry.label}</Text>
+          <Text preset="caption" style={styles.label}>
+            {entry.label}
+          </Text>
         </View>
       ))}
     </View>
@@ -42,5 +44,5 @@ const styles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 14, height: 14 },
-  label: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.black },
+  label: { color: Colors.black },
 });

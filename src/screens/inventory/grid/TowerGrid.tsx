@@ -1,5 +1,5 @@
 // The unit grid of the inventory browsers: tower header bars and floor cards in one virtualised list,
-// so that towers of thousands of units draw only the floors in view.
+// so that towers of thousands of units render only the floors in view.
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -94,7 +94,7 @@ const CLIP_ROOM = 4;
 
 const styles = StyleSheet.create({
   // The list's edge clips; it stands 4 higher, with 4 more room at its top, so the tower's download area fits
-  // inside it while everything drawn stays where it was.
+  // inside it while everything rendered stays where it was.
   list: { marginTop: -CLIP_ROOM },
   content: { paddingTop: CLIP_ROOM, paddingBottom: 12 },
   partnerContent: { paddingTop: CLIP_ROOM, paddingBottom: 10 },

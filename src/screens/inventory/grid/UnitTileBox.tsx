@@ -39,7 +39,7 @@ function UnitTileBox({ tile, onPress, testIDPrefix, partnerLook }: Props) {
   );
 }
 
-// Only a change of the tile itself (or its handler) redraws it.
+// Only a change of the tile itself (or its handler) re-renders it.
 export default memo(UnitTileBox);
 
 const BOOKED_BACKGROUND = '#F3F3F3';

@@ -1,5 +1,5 @@
-// Reads a grid answer defensively: a malformed answer is no grid (lists that are not lists, names that cannot be
-// drawn, a print address that is not text), so it never replaces the grid on view; units without an id are skipped.
+// Reads a grid response defensively: a malformed response is no grid (lists that are not lists, names that cannot be
+// rendered, a print address that is not text), so it never replaces the grid on view; units without an id are skipped.
 import type { InventoryFloor, InventoryGrid, InventoryTower, UnitTile } from '@/services/records';
 
 import { isDrawable } from '../answerShapes';
@@ -57,7 +57,7 @@ function isGridShape(data: Record<string, unknown>): boolean {
   return printOk && (data.towers === null || isListOf(data.towers, towerOk));
 }
 
-/** The grid of an answer's `data`, or undefined when `data` is no grid or a malformed one. */
+/** The grid of a response's `data`, or undefined when `data` is no grid or a malformed one. */
 export function readGrid(data: unknown): InventoryGrid | undefined {
   if (!isRecord(data) || !isGridShape(data)) return undefined;
   const towers = Array.isArray(data.towers) ? data.towers.map(readTower).filter((tower): tower is InventoryTower => !!tower) : null;

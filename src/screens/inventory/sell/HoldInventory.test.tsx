@@ -7,14 +7,9 @@ import { permissions } from '@/platform/permissions';
 import { showError, showSuccess } from '@/services/flash';
 import { setUserData } from '@/services/storage';
 
-import { SAMPLE_BASE64 } from '../../../../jest/sampleFiles';
-import { setupStandin } from '../../../../jest/standin';
+import { SAMPLE_BASE64 } from '@harness/sampleFiles';
+import { setupStandin } from '@harness/standin';
 import HoldInventory from './HoldInventory';
-
-jest.mock('@/platform/alert', () => jest.requireActual('@fakes/alert'));
-jest.mock('@/services/flash', () => jest.requireActual('@fakes/flash'));
-jest.mock('@/platform/media-picker', () => jest.requireActual('@fakes/media-picker'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@fakes/permissions'));
 
 const standin = setupStandin();
 const SELL = 'e1/InventoryOperations/SellUnit';

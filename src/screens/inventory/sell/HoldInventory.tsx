@@ -1,5 +1,5 @@
 // The sell form of an available unit: buyer, channel partner, booking amount and two photographs, checked and sent as one sale.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
@@ -12,11 +12,11 @@ import SearchDropdown from '@/components/SearchDropdown';
 import Text from '@/components/Text';
 import { usePicturePicker } from '@/components/usePicturePicker';
 import { showAlert } from '@/platform/alert';
-import { showError, showSuccess } from '@/services/flash';
-import { soldUnit } from '@/services/inventory';
+import { useSubmit } from '@/screens/common/useSubmit';
+import { showSuccess } from '@/services/flash';
+import { InventoryService } from '@/services/inventory';
 import { listOf, type MasterItem, type UnitDetail } from '@/services/records';
 import type { CheckedFile } from '@/services/uploads/checkUpload';
-import { isSuccess, messageOf } from '@/services/results';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, scaledFont } from '@/theme';
 
 import { amountIsZero, dropAllSpace, dropLeadingSpace, firstSellFailure, sellRequest, type SellFields } from './sellForm';
@@ -49,8 +49,6 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
   const [remarks, setRemarks] = useState('');
   const [photo, setPhoto] = useState<CheckedFile | undefined>(undefined);
   const [cheque, setCheque] = useState<CheckedFile | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   const unitNo = item?.unitNo ? item.unitNo : 0;
   const partners = listOf(names);
@@ -61,27 +59,28 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
 
   // Handlers
 
-  const Soldnventory = async () => {
-    if (sending.current) return;
+  // The expired sign-in is one more refusal here: the form stays as filled, with the server's words.
+  const sale = useSubmit(InventoryService.soldUnit, {
+    onDone: () => {
+      soldNotif();
+      setOnRefresh(!OnRefresh);
+      setIsVisible(false);
+      setIsVisibles(false);
+    },
+    failureText: SALE_FAILED,
+    onExpired: 'refusal',
+  });
+  const busy = sale.busy;
+
+  const Soldnventory = () => {
+    if (busy) return;
     const fields: SellFields = { partnerId: partner.id, customerName, mobile, email, amount, remarks, photo, cheque };
     const failure = firstSellFailure(fields);
     if (failure) {
       showAlert(failure);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const answer = await soldUnit(sellRequest(Number(item?.unitId ?? 0), fields));
-    sending.current = false;
-    setBusy(false);
-    if (isSuccess(answer)) {
-      soldNotif();
-      setOnRefresh(!OnRefresh);
-      setIsVisible(false);
-      setIsVisibles(false);
-    } else {
-      showError(messageOf(answer, SALE_FAILED));
-    }
+    void sale.submit(sellRequest(Number(item?.unitId ?? 0), fields));
   };
 
   // View
@@ -101,7 +100,7 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
         closeTestID="sell.close"
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.unitLabel}>
+        <Text preset="body" style={styles.unitLabel}>
           {'Unit No:  '}
           <Text style={styles.unitNo} testID="sell.unitNo">
             {String(unitNo)}
@@ -162,7 +161,9 @@ export default function HoldInventory({ isVisible, setIsVisible, setIsVisibles, 
         ) : null}
 
         <Pressable testID="sell.attachCheque" accessibilityRole="button" style={styles.chequeLink} onPress={() => openChooser('cheque')}>
-          <Text style={styles.linkText}>Attach cheque</Text>
+          <Text preset="caption" style={styles.linkText}>
+            Attach cheque
+          </Text>
           <Icon.Feather name="camera" size={16} color={Colors.headerColor} />
         </Pressable>
         {cheque ? <UploadedPicture testID="sell.chequeRow" uri={cheque.uri} label=" Cheque Photo Uploaded" /> : null}
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   root: { padding: 12 },
   sheet: { maxHeight: '92%', borderRadius: 10 },
   body: { padding: 15, gap: 12 },
-  unitLabel: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12), color: Colors.grey },
+  unitLabel: { color: Colors.grey },
   unitNo: { fontFamily: Fonts.Montserrat_Bold, color: Colors.black },
   gap: { gap: 4 },
   label: { marginBottom: 2 },
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     ...hitPadding({ left: 0, right: 0, top: 14, bottom: 13 }),
     zIndex: 1,
   },
-  linkText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: '#1A659E' },
+  linkText: { color: Colors.link },
   count: { alignSelf: 'flex-end', fontFamily: Fonts.Montserrat_Regular, fontSize: scaledFont(10), color: Colors.grey },
   soldButton: {
     alignSelf: 'center',

@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
-import { Colors, Fonts, scaledFont } from '@/theme';
+import { Colors } from '@/theme';
 
 type Props = { uri: string; label: string; testID: string };
 
@@ -10,7 +10,9 @@ export default function UploadedPicture({ uri, label, testID }: Props) {
   return (
     <View style={styles.uploaded} testID={testID}>
       <Image source={{ uri }} style={styles.thumb} />
-      <Text style={styles.uploadedText}>{label}</Text>
+      <Text preset="caption" style={styles.uploadedText}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -18,5 +20,5 @@ export default function UploadedPicture({ uri, label, testID }: Props) {
 const styles = StyleSheet.create({
   uploaded: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   thumb: { width: 36, height: 36, borderRadius: 4, backgroundColor: '#EEE' },
-  uploadedText: { fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11), color: Colors.BtnGreen },
+  uploadedText: { color: Colors.BtnGreen },
 });

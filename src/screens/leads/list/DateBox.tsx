@@ -12,7 +12,9 @@ type Props = { label: string; empty: string; date: HeldDate; onPress: () => void
 export default function DateBox({ label, empty, date, onPress, testID }: Props) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="bodyStrong" style={styles.label}>
+        {label}
+      </Text>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.box}>
         <Icon.IonIcons name="calendar" size={18} color={Colors.headerColor} />
         <Text style={[styles.text, date === '' && styles.hint]}>{date === '' ? empty : newDateFormat(date)}</Text>
@@ -23,7 +25,7 @@ export default function DateBox({ label, empty, date, onPress, testID }: Props) 
 
 const styles = StyleSheet.create({
   field: { flex: 1, gap: scaled(6) },
-  label: { color: Colors.labelColor, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
+  label: { color: Colors.labelColor },
   box: {
     height: scaled(42),
     flexDirection: 'row',

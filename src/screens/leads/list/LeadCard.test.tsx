@@ -3,7 +3,7 @@ import { getDefaultNormalizer, render, screen, within } from '@testing-library/r
 import type { LeadRecord } from '@/services/records';
 
 import LeadCard from './LeadCard';
-import { sampleLead } from './sampleLead';
+import { sampleLead } from '@harness/fixtures/sampleLead';
 
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const full = sampleLead;
@@ -17,7 +17,7 @@ const ROWS: [keyof LeadRecord, string][] = [
   ['customerRemarks', 'Remarks:'],
 ];
 
-/** Each row drawn, in order, as its label and the value beside it. */
+/** Each row rendered, in order, as its label and the value beside it. */
 function rows(): [string, string][] {
   return ROWS.flatMap(([field, label]): [string, string][] => {
     const row = screen.queryByTestId(`leadCard.${field}`);

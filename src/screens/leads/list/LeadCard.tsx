@@ -1,5 +1,5 @@
 // One lead of the partner's list: project tab, head block (name, enquiry date, status) and the detail rows.
-// Values are drawn as the server sends them; one that is neither text nor a number draws blank.
+// Values are rendered as the server sends them; one that is neither text nor a number renders blank.
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,7 +45,7 @@ function LeadCard({ item, testID }: Props) {
   return (
     <View style={styles.wrapper} testID={testID}>
       <View style={styles.projectTab}>
-        <Text style={styles.projectText}>{`  ${nameText(item.projectName)}  `}</Text>
+        <Text preset="captionStrong" style={styles.projectText}>{`  ${nameText(item.projectName)}  `}</Text>
       </View>
       <View style={[PartnerStyles.mainWrapper, styles.card]}>
         <View style={styles.head}>
@@ -53,10 +53,14 @@ function LeadCard({ item, testID }: Props) {
             <Text style={styles.name}>{nameText(item.customerName)}</Text>
             <View style={styles.dateLine}>
               <Icon.IonIcons name="calendar-outline" size={12} color={Colors.grey} />
-              <Text style={styles.date}>{nameText(item.enquiryDate)}</Text>
+              <Text preset="caption" style={styles.date}>
+                {nameText(item.enquiryDate)}
+              </Text>
             </View>
           </View>
-          <Text style={styles.status}>{nameText(item.status)}</Text>
+          <Text preset="bodyStrong" style={styles.status}>
+            {nameText(item.status)}
+          </Text>
         </View>
         {ROWS.map(({ label, field, icon, oneLine }) =>
           // An empty text leaves the row out; a missing field still shows its label.
@@ -65,9 +69,17 @@ function LeadCard({ item, testID }: Props) {
               <View style={styles.row}>
                 <View style={styles.labelColumn}>
                   {icon}
-                  <Text style={styles.label}>{label}</Text>
+                  <Text preset="caption" style={styles.label}>
+                    {label}
+                  </Text>
                 </View>
-                <Text style={styles.value} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail" testID={`leadCard.${field}.value`}>
+                <Text
+                  preset="captionStrong"
+                  style={styles.value}
+                  numberOfLines={oneLine ? 1 : undefined}
+                  ellipsizeMode="tail"
+                  testID={`leadCard.${field}.value`}
+                >
                   {nameText(item[field])}
                 </Text>
               </View>
@@ -79,9 +91,11 @@ function LeadCard({ item, testID }: Props) {
           <View style={styles.row} testID="leadCard.customerRemarks">
             <View style={styles.labelColumn}>
               <Icon.MaterialIcons name="speaker-notes" size={ICON_SIZE} color={Colors.headerColor} />
-              <Text style={styles.label}>Remarks:</Text>
+              <Text preset="caption" style={styles.label}>
+                Remarks:
+              </Text>
             </View>
-            <Text style={styles.value} testID="leadCard.customerRemarks.value">
+            <Text preset="captionStrong" style={styles.value} testID="leadCard.customerRemarks.value">
               {nameText(remarks)}
             </Text>
           </View>
@@ -103,17 +117,17 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     paddingVertical: scaled(4),
   },
-  projectText: { color: Colors.white, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11) },
+  projectText: { color: Colors.white },
   card: { borderTopLeftRadius: 0, paddingHorizontal: scaled(12), paddingBottom: scaled(8) },
   head: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: scaled(10) },
   headLeft: { flex: 1, paddingRight: scaled(8) },
   name: { color: Colors.black, fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14) },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: scaled(4), marginTop: scaled(4) },
-  date: { color: Colors.grey, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11) },
-  status: { color: Colors.headerColor, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
+  date: { color: Colors.grey },
+  status: { color: Colors.headerColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(6) },
   labelColumn: { width: '45%', flexDirection: 'row', alignItems: 'center', gap: scaled(4) },
-  label: { color: Colors.labelColor, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(11) },
-  value: { width: '55%', color: Colors.black, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11) },
+  label: { color: Colors.labelColor },
+  value: { width: '55%', color: Colors.black },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderColor },
 });

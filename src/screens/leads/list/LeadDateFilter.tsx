@@ -1,9 +1,10 @@
 // The lead list's date filter: From and To boxes with their pickers, "Clear Filter" and "Apply Filters".
 // It holds no dates of its own: a picked day goes straight into the list, whose handlers send the requests.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BackdropSheet from '@/components/BackdropSheet';
+import BoxButton from '@/components/BoxButton';
 import BusyOverlay from '@/components/BusyOverlay';
 import DialogHeader from '@/components/DialogHeader';
 import Text from '@/components/Text';
@@ -66,22 +67,28 @@ export default function LeadDateFilter({
           <DateBox label="To:" empty="To Date" date={toDate} onPress={() => setToOpen(true)} testID="partnerList.filter.to" />
         </View>
         <View style={styles.buttons}>
-          <Pressable
+          <BoxButton
             testID="partnerList.filter.clear"
-            accessibilityRole="button"
+            height={BUTTON_HEIGHT}
+            style={styles.outlinedPlace}
+            boxStyle={[styles.button, styles.clear]}
             onPress={clerFilter}
-            style={[styles.button, styles.clear]}
           >
-            <Text style={styles.clearText}>Clear Filter</Text>
-          </Pressable>
-          <Pressable
+            <Text preset="bodyStrong" style={styles.clearText}>
+              Clear Filter
+            </Text>
+          </BoxButton>
+          <BoxButton
             testID="partnerList.filter.apply"
-            accessibilityRole="button"
+            height={BUTTON_HEIGHT}
+            style={styles.place}
+            boxStyle={[styles.button, styles.apply]}
             onPress={applyFilter}
-            style={[styles.button, styles.apply]}
           >
-            <Text style={styles.applyText}>Apply Filters</Text>
-          </Pressable>
+            <Text preset="bodyStrong" style={styles.applyText}>
+              Apply Filters
+            </Text>
+          </BoxButton>
         </View>
       </View>
       <DatePickerModal
@@ -103,15 +110,22 @@ export default function LeadDateFilter({
   );
 }
 
+const BUTTON_HEIGHT = scaled(40);
+
+const OUTLINE = 1;
+
 const styles = StyleSheet.create({
   sheet: { borderRadius: 8 },
   body: { padding: scaled(14), gap: scaled(18) },
   dates: { flexDirection: 'row', alignItems: 'flex-end', gap: scaled(8) },
   dash: { color: Colors.black, fontFamily: Fonts.Montserrat_Bold, fontSize: scaledFont(14), paddingBottom: scaled(11) },
   buttons: { flexDirection: 'row', gap: scaled(10) },
-  button: { flex: 1, height: scaled(40), borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  clear: { borderWidth: 1, borderColor: Colors.headerColor },
-  clearText: { color: Colors.headerColor, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
+  place: { flex: 1 },
+  // The outlined button's share of the row starts from its two border widths, as when the border was its own.
+  outlinedPlace: { flexGrow: 1, flexShrink: 1, flexBasis: 2 * OUTLINE },
+  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  clear: { borderWidth: OUTLINE, borderColor: Colors.headerColor },
+  clearText: { color: Colors.headerColor },
   apply: { backgroundColor: Colors.headerColor },
-  applyText: { color: Colors.white, fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(12) },
+  applyText: { color: Colors.white },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
 
 import type { LeadRecord } from '@/services/records';
@@ -34,8 +34,7 @@ it('slides in only the rows of its first draw and asks for a refresh once, when 
   fireEvent(screen.getByTestId('partnerList.list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
   fireEvent(screen.getByTestId('partnerList.list'), 'contentSizeChange', 390, 10 * 250);
   scrollTo(1800);
-  await act(() => new Promise((done) => setTimeout(done, 100)));
-  expect(cards()).toBeGreaterThan(first);
+  await waitFor(() => expect(cards()).toBeGreaterThan(first));
   expect(sliding()).toBe(first);
 
   screen.rerender(<LeadList leads={leads.slice(1)} refreshing={false} onRefresh={jest.fn()} onShown={onShown} />);

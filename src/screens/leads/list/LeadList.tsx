@@ -1,6 +1,6 @@
 // The scrolling list of lead cards: one virtualised FlatList that scrolls itself, so only the cards near the view
-// are drawn. It refreshes once each time it comes on screen, pulls to refresh on the phones (the browser draws no
-// pull), and slides in from the left only the rows of its first draw.
+// are rendered. It refreshes once each time it comes on screen, pulls to refresh on the phones (the browser renders no
+// pull), and slides in from the left only the rows of its first render.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -24,7 +24,7 @@ type Props = {
 
 type RowProps = { item: LeadRecord; index: number; slideIn: boolean };
 
-// A row keeps the way it was first drawn, so a later redraw of the same position neither animates nor remounts.
+// A row keeps the way it was first rendered, so a later re-render of the same position neither animates nor remounts.
 const LeadRow = memo(function LeadRow({ item, index, slideIn }: RowProps) {
   const [animated] = useState(slideIn);
   const card = <LeadCard item={item} testID={`partnerList.card.${index}`} />;
@@ -50,11 +50,15 @@ function LeadList({ leads, refreshing, onRefresh, onShown }: Props) {
   return (
     <FlatList
       testID="partnerList.list"
+      // The cards hold nothing that takes focus, so the list itself does: a keyboard can scroll it.
+      focusable
+      role="region"
+      aria-label="Leads"
       data={leads}
       renderItem={renderItem}
       keyExtractor={keyByPosition}
       numColumns={1}
-      // A search redraws every mounted card (rows are keyed by position), so only a few screens' worth stay mounted.
+      // A search re-renders every mounted card (rows are keyed by position), so only a few screens' worth stay mounted.
       windowSize={5}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -1,6 +1,6 @@
 import type { LeadRecord } from '@/services/records';
 
-import { sampleLead } from './sampleLead';
+import { sampleLead } from '@harness/fixtures/sampleLead';
 import { searchIndex, visibleLeads } from './search';
 
 const lead = sampleLead;

@@ -1,10 +1,10 @@
-// The lead list's loading: the shared list loading over `partnersList`, plus a red banner when the latest load fails
+// The lead list's loading: the shared list loading over `PartnerService.partnersList`, plus a red banner when the latest load fails
 // for any reason but an expired sign-in (which signs out), so a filter that did not apply never passes for one that did.
 import { useCallback, useRef } from 'react';
 
 import { useServerList, type LoadKind, type LoadOutcome } from '@/screens/common/useServerList';
 import { showError } from '@/services/flash';
-import { partnersList } from '@/services/partner';
+import { PartnerService } from '@/services/partner';
 import { listOf, type LeadListQuery, type LeadRecord } from '@/services/records';
 import { isExpiredToken, messageOf } from '@/services/results';
 
@@ -14,10 +14,10 @@ const leadsOf = (data: unknown): LeadRecord[] =>
   data !== null && typeof data === 'object' ? listOf((data as { lead?: LeadRecord[] | null }).lead) : [];
 
 export function useLeadLoads() {
-  // Each query's answer, so a failed load can say why.
+  // Each query's response, so a failed load can say why.
   const answers = useRef(new WeakMap<LeadListQuery, unknown>());
   const load = useCallback(async (query: LeadListQuery) => {
-    const answer = await partnersList(query);
+    const answer = await PartnerService.partnersList(query);
     answers.current.set(query, answer);
     return answer;
   }, []);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressLater } from '../../../../jest/pressLater';
+import { pressLater } from '@harness/pressLater';
 import ConfirmModal from './ConfirmModal';
 
 it('shows its message; the close icon and the backdrop close it, CLOSE does nothing', () => {

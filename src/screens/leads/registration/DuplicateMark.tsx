@@ -1,11 +1,14 @@
 // The mark beside a complete customer mobile: a green tick (no lead with it), or a red cross that empties the number.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hitArea } from '@/components/hitArea';
 import { Icon } from '@/theme';
 
 type Props = { exists: boolean; onClear: () => void };
 
 const SIZE = 20;
+const MARK_GAP = 8;
+const MARK_AREA = hitArea(SIZE, 23);
 
 export default function DuplicateMark({ exists, onClear }: Props) {
   if (!exists) {
@@ -21,7 +24,6 @@ export default function DuplicateMark({ exists, onClear }: Props) {
       style={styles.mark}
       accessibilityRole="button"
       accessibilityLabel="Clear mobile number"
-      hitSlop={12}
       onPress={onClear}
     >
       <Icon.AntDesign name="close-circle" size={SIZE} color="red" />
@@ -30,5 +32,6 @@ export default function DuplicateMark({ exists, onClear }: Props) {
 }
 
 const styles = StyleSheet.create({
-  mark: { marginLeft: 8 },
+  // The glyph draws 20 by 23, 8 right of the field; its area grows to 44 around it.
+  mark: { ...MARK_AREA, marginLeft: MARK_GAP + (MARK_AREA.marginLeft as number) },
 });

@@ -1,6 +1,6 @@
 // The lead registration's second step: the partner types the code the server sent the buyer, and an accepted code
 // completes the registration.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
@@ -10,9 +10,10 @@ import ButtonWithLoader from '@/components/ButtonWithLoader';
 import DialogHeader from '@/components/DialogHeader';
 import Text from '@/components/Text';
 import { showAlert } from '@/platform/alert';
-import { showError, showSuccess } from '@/services/flash';
-import { otpVerification } from '@/services/partner';
-import { isSuccess, messageOf } from '@/services/results';
+import { useSubmit } from '@/screens/common/useSubmit';
+import { showSuccess } from '@/services/flash';
+import { PartnerService } from '@/services/partner';
+import { messageOf } from '@/services/results';
 import { Colors, Fonts, scaled, scaledFont } from '@/theme';
 
 type Props = {
@@ -55,31 +56,29 @@ const TEXTS = {
 export default function VerifyOTP({ isVisible, setIsVisible, mobile, reset }: Props) {
   // State
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   // Handlers
   const close = () => setIsVisible(false);
 
-  const verifyOtp = async () => {
+  // The expired sign-in is one more refusal here: the dialog stays, with the server's words.
+  const { submit, busy } = useSubmit(PartnerService.otpVerification, {
+    onDone: (answer) => {
+      close();
+      reset();
+      showSuccess(messageOf(answer, ''));
+    },
+    failureText: TEXTS.refused,
+    onExpired: 'refusal',
+  });
+
+  const verifyOtp = () => {
     Keyboard.dismiss();
-    if (sending.current) return;
+    if (busy) return;
     if (code.length < CODE_LENGTH) {
       showAlert(TEXTS.invalid);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const answer = await otpVerification({ customerMobile: mobile, otp: code });
-    sending.current = false;
-    setBusy(false);
-    if (isSuccess(answer)) {
-      close();
-      reset();
-      showSuccess(messageOf(answer, ''));
-    } else {
-      showError(messageOf(answer, TEXTS.refused));
-    }
+    void submit({ customerMobile: mobile, otp: code });
   };
 
   // View
@@ -88,7 +87,9 @@ export default function VerifyOTP({ isVisible, setIsVisible, mobile, reset }: Pr
       <DialogHeader title={TEXTS.title} color={Colors.headerColor} onClose={close} closeTestID="verifyOtp.close" />
       <View style={styles.divider} />
       <View style={styles.body}>
-        <Text style={styles.sent}>{TEXTS.sent}</Text>
+        <Text preset="body" style={styles.sent}>
+          {TEXTS.sent}
+        </Text>
         <OtpInput
           numberOfDigits={CODE_LENGTH}
           type="numeric"
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   sheet: { borderRadius: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderColor },
   body: { padding: 20, gap: 20, alignItems: 'center' },
-  sent: { textAlign: 'center', color: Colors.grey, fontFamily: Fonts.Montserrat_Medium, fontSize: scaledFont(12) },
+  sent: { textAlign: 'center', color: Colors.grey },
   cells: { width: '80%', justifyContent: 'space-between' },
   cell: { width: scaled(50), height: scaled(50), borderColor: Colors.borderColor },
   cellText: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(18), color: Colors.black },

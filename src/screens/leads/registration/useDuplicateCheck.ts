@@ -1,10 +1,10 @@
-// Asks the server whether a lead with the customer mobile exists, once the number is complete. Each answer is kept
+// Asks the server whether a lead with the customer mobile exists, once the number is complete. Each response is kept
 // with the number it was asked for: it marks only that number, and one that arrives after the field changed does nothing.
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { showError } from '@/services/flash';
-import { checkDuplicate } from '@/services/partner';
+import { PartnerService } from '@/services/partner';
 import { isExpiredToken, messageOf } from '@/services/results';
 import { logout } from '@/state/authActions';
 
@@ -17,13 +17,13 @@ type Checked = { mobile: string; exists: boolean };
 
 export function useDuplicateCheck() {
   const [checked, setChecked] = useState<Checked | undefined>(undefined);
-  // The number in the field right now, which an arriving answer is compared with.
+  // The number in the field right now, which an arriving response is compared with.
   const inField = useRef('');
 
   const validatMobile1 = useCallback(async (mobile: string) => {
     inField.current = mobile;
     if (mobile.length !== MOBILE_LENGTH) return;
-    const answer = await checkDuplicate({ customerMobile: mobile });
+    const answer = await PartnerService.checkDuplicate({ customerMobile: mobile });
     if (isExpiredToken(answer)) {
       logout();
       return;
@@ -40,7 +40,7 @@ export function useDuplicateCheck() {
     }
   }, []);
 
-  /** Whether the number has an answer that a lead with it exists; the tick stands until such an answer arrives. */
+  /** Whether the number has a response that a lead with it exists; the tick stands until such a response arrives. */
   const exists = (mobile: string) => checked?.mobile === mobile && checked.exists;
 
   return { validatMobile1, exists };

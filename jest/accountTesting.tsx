@@ -4,13 +4,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { Standin } from '../../../erp-standin/server';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import type { Standin } from '../erp-standin/server';
+import { renderWithProviders } from '@harness/renderWithProviders';
 import { setUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
 import type { UserRecord } from '@/state/types';
 
-/** The record the login answer gives a demo user, with a token the stand-in knows, in storage and in the store. */
+/** The record the login response gives a demo user, with a token the stand-in knows, in storage and in the store. */
 export async function signInAs(standin: Standin, username: string, overrides: UserRecord = {}): Promise<UserRecord> {
   const user = standin.data.users.find((candidate) => candidate.username === username);
   if (!user) throw new Error(`no demo user ${username}`);
@@ -29,7 +29,7 @@ function Routed({ screen: Component }: { screen: Screen }) {
 
 /**
  * Mounts `screen` under the route `name` with `params`; `others` are registered beside it, as probes. It settles
- * once after the first draw, when the icon fonts report themselves loaded.
+ * once after the first render, when the icon fonts report themselves loaded.
  */
 export async function renderRoute(screen: Screen, name: string, params?: object, others: Record<string, ComponentType<object>> = {}) {
   const rendered = renderWithProviders(<Routed screen={screen} />, { route: { name, params }, screens: others });
