@@ -8,7 +8,8 @@ import AuthScreens from './AuthScreens';
 import EmptyRoot from './EmptyRoot';
 import type { RootChoice } from './rootChoice';
 import type { RootStackParamList } from './routes';
-import { EmployeeScreens, PartnerScreens } from './workspaceScreens';
+import EmployeeScreens from './EmployeeScreens';
+import PartnerScreens from './PartnerScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
