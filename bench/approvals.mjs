@@ -1,6 +1,10 @@
 // Approvals: the "Sold Report" link asks for every sold unit (1,000 in the demo data). Two figures: from the report's
 // answer to its first cards drawn and the page answering, against as many plain views in the baseline app; and from a
-// press on a card's head to its history drawn, against the same press on a report of 10 cards.
+// press on a card's head to its history drawn, against a plain row of the bare app toggled open, timed the way the
+// booked list's card is.
+// The press is not compared with the same press on a shorter report: the list draws only the cards around the one
+// pressed, so a press costs the same on 10 cards as on 1,000 and that ratio says nothing but 1.0.
+import { measurePlainRows, pressToDrawn } from './booked.mjs';
 import { coldPage } from './browser.mjs';
 import { figureLine, median, ms } from './figures.mjs';
 import { measureBaselineGrid } from './grid.mjs';
@@ -8,7 +12,6 @@ import { signIn, stepsTo } from './inventory-flow.mjs';
 import { answeredAt, recordGridDrawn } from './probes.mjs';
 
 export const APPROVALS_UNITS = 1000;
-export const SMALL_REPORT = 10;
 export const APPROVALS_RUNS = 5;
 
 const REPORT_PATH = 'e1/Inventory/GetInventorySoldReport';
@@ -17,35 +20,6 @@ const LIST = '[data-testid="approvals.list"]';
 // The first card starts open; the second is the one pressed.
 const PRESSED = 'approvals.card.1';
 const STEP_TIMEOUT_MS = 30_000;
-
-/**
- * Runs inside the page: records in `window.__benchPressed` the time from the next press (pointer up) to the moment
- * `selector` is in the page, a frame is drawn with it and a task queued after that frame runs.
- */
-function recordPressToDrawn({ selector }) {
-  window.__benchPressed = undefined;
-  document.addEventListener(
-    'pointerup',
-    () => {
-      const pressedAt = performance.now();
-      const answer = () =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            window.__benchPressed = performance.now() - pressedAt;
-          };
-          channel.port2.postMessage(0);
-        });
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(selector) === null) return;
-        observer.disconnect();
-        answer();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    },
-    { capture: true, once: true },
-  );
-}
 
 /** Opens the sold report as the demo employee; `beforeOpen` runs once the dashboard is up. */
 async function openSoldReport(page, standin, beforeOpen) {
@@ -71,30 +45,26 @@ async function reportRun(browser, standin) {
   }
 }
 
-/** Head press to history drawn, in one cold page, on the report the stand-in answers with. */
+/** Head press to history drawn, in one cold page, once the report's first cards are drawn. */
 async function openCardRun(browser, standin) {
   const { context, page } = await coldPage(browser);
   try {
-    await openSoldReport(page, standin, async () => {});
-    await page.getByTestId(`${PRESSED}.head`).waitFor();
-    await page.evaluate(recordPressToDrawn, { selector: `[data-testid="${PRESSED}.history"]` });
-    await page.getByTestId(`${PRESSED}.head`).click();
-    await page.waitForFunction(() => window.__benchPressed !== undefined, null, { timeout: STEP_TIMEOUT_MS, polling: 50 });
-    return await page.evaluate(() => window.__benchPressed);
+    await openSoldReport(page, standin, () => page.evaluate(recordGridDrawn, { grid: LIST, text: 'Unit No.' }));
+    await page.waitForFunction(() => window.__benchGrid !== undefined, null, { timeout: STEP_TIMEOUT_MS, polling: 100 });
+    return await pressToDrawn(page, page.getByTestId(`${PRESSED}.head`), `[data-testid="${PRESSED}.history"]`);
   } finally {
     await context.close();
   }
 }
 
-/** The demo report of every sold unit, as the stand-in answers it, cut to `count` entries. */
-async function reportOf(standin, count) {
+/** The demo report of every sold unit, as the stand-in answers it. */
+async function demoReport(standin) {
   const response = await fetch(`${standin.url}api/${REPORT_PATH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${standin.tokenFor('emp.demo')}` },
     body: JSON.stringify({ reportType: 'SOLD', status: '', projectId: 0 }),
   });
-  const answer = await response.json();
-  return { ...answer, data: { soldList: answer.data.soldList.slice(0, count) } };
+  return response.json();
 }
 
 async function medianOf(runs, run) {
@@ -106,19 +76,15 @@ async function medianOf(runs, run) {
 /** The two approvals lines; `app` serves the app with the demo data, `baseline` the bare app. */
 export async function measureApprovals(browser, { app, baseline }) {
   const units = APPROVALS_UNITS.toLocaleString('en-US');
-  const full = await reportOf(app, Infinity);
-  if (full.data.soldList.length !== APPROVALS_UNITS) throw new Error(`the demo report holds ${full.data.soldList.length} units`);
-  const small = await reportOf(app, SMALL_REPORT);
+  const report = await demoReport(app);
+  if (report.data.soldList.length !== APPROVALS_UNITS) throw new Error(`the demo report holds ${report.data.soldList.length} units`);
 
   const plainViews = await measureBaselineGrid(browser, baseline, APPROVALS_UNITS);
+  const plainRows = await measurePlainRows(browser, baseline);
   const drawn = await medianOf(APPROVALS_RUNS, () => reportRun(browser, app));
   const opened = await medianOf(APPROVALS_RUNS, () => openCardRun(browser, app));
-  const openedSmall = await medianOf(APPROVALS_RUNS, () => {
-    app.script(REPORT_PATH, { body: small });
-    return openCardRun(browser, app);
-  });
   return [
     figureLine(`approvals ${units} sold units`, drawn, plainViews, ms),
-    figureLine(`approvals open card, ${units} sold units`, opened, openedSmall, ms),
+    figureLine(`approvals open card, ${units} sold units`, opened, plainRows.opened, ms),
   ];
 }

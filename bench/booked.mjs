@@ -42,7 +42,8 @@ function recordPress() {
   document.addEventListener('pointerdown', () => (window.__benchPressedAt ??= performance.now()), { capture: true, once: true });
 }
 
-async function pressToDrawn(page, press, selector) {
+/** From the press on `press` (pointer down) to `selector` drawn and the page answering, in ms. */
+export async function pressToDrawn(page, press, selector) {
   await page.evaluate(recordPress);
   await page.evaluate(() => (window.__benchDrawnAt = undefined));
   await page.evaluate(recordWhenDrawn, { selector });
@@ -98,9 +99,14 @@ async function medians(run) {
   return { drawn: median(runs.map((one) => one.drawn)), opened: median(runs.map((one) => one.opened)) };
 }
 
+/** The bare app's plain rows of 1,000 booked units: medians of drawn from their answer, and of a row toggled open. */
+export function measurePlainRows(browser, baseline) {
+  return medians(() => baselineRun(browser, baseline));
+}
+
 /** The two booked figures, each against its baseline of the same run. */
 export async function measureBooked(browser, { app, baseline }) {
-  const plain = await medians(() => baselineRun(browser, baseline));
+  const plain = await measurePlainRows(browser, baseline);
   const booked = await medians(() => {
     app.reset();
     return appRun(browser, app);

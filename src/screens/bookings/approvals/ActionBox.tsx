@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import BoxButton from '@/components/BoxButton';
 import { hitPadding, MIN_HIT_SIZE } from '@/components/hitArea';
-import Text from '@/components/Text';
+import Text, { textStyleOf } from '@/components/Text';
 import type { SoldReportEntry } from '@/services/records';
 import { Colors, scaled } from '@/theme';
 
@@ -34,10 +34,10 @@ function ActionButton({
       height={BUTTON_HEIGHT}
       style={style}
       area={area}
-      boxStyle={[styles.button, { backgroundColor: action.buttonColor }]}
+      boxStyle={boxStyles[action.code]}
       onPress={() => onAction(action)}
     >
-      <Text preset="captionStrong" style={styles.buttonText} numberOfLines={1}>
+      <Text style={styles.buttonText} numberOfLines={1}>
         {action.text}
       </Text>
     </BoxButton>
@@ -79,5 +79,12 @@ const styles = StyleSheet.create({
   button: { borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   quarter: { width: '25%' },
   wide: { width: '90%' },
-  buttonText: { color: Colors.white },
+  buttonText: { ...textStyleOf('captionStrong'), color: Colors.white },
 });
+
+// Each action's box in its colour, registered once like the rest.
+const boxStyles = StyleSheet.create(
+  Object.fromEntries(
+    [...ROW_ACTIONS, SEND_TO_MANAGEMENT].map((action) => [action.code, { ...styles.button, backgroundColor: action.buttonColor }]),
+  ) as Record<ApprovalAction['code'], ViewStyle>,
+);

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hitPadding, MIN_HIT_SIZE } from '@/components/hitArea';
 import { decorative } from '@/components/pictureLabel';
-import Text from '@/components/Text';
+import Text, { textStyleOf } from '@/components/Text';
 import type { SoldReportEntry } from '@/services/records';
 import { Colors, Fonts, Icon, imagePath, scaled, scaledFont } from '@/theme';
 
@@ -43,9 +43,7 @@ function EyeIcon({ address, label, area, testID, onOpenDoc }: EyeProps) {
 function Fact({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.fact}>
-      <Text preset="label" style={styles.factLabel}>
-        {label}
-      </Text>
+      <Text style={styles.factLabel}>{label}</Text>
       {children}
     </View>
   );
@@ -68,20 +66,16 @@ export default function BuyerBox({ entry, testID, onOpenDoc }: Props) {
         >
           <Image source={source} style={styles.photo} contentFit="cover" {...decorative} />
         </Pressable>
-        <Text preset="bodyStrong" style={styles.name}>
-          {shownText(entry.customerName)}
-        </Text>
+        <Text style={styles.name}>{shownText(entry.customerName)}</Text>
         <View style={styles.contact}>
           <Icon.AntDesign name="mail" size={12} color={Colors.grey} />
-          <Text preset="label" style={styles.contactText} numberOfLines={1}>
+          <Text style={styles.contactText} numberOfLines={1}>
             {shownText(entry.customerEmail)}
           </Text>
         </View>
         <View style={styles.contact}>
           <Icon.Feather name="phone" size={12} color={Colors.grey} />
-          <Text preset="label" style={styles.contactText}>
-            {shownText(entry.customerMobile)}
-          </Text>
+          <Text style={styles.contactText}>{shownText(entry.customerMobile)}</Text>
         </View>
       </View>
       <View style={styles.booking}>
@@ -131,12 +125,12 @@ const styles = StyleSheet.create({
   },
   buyer: { width: '48%', alignItems: 'flex-start', gap: 3 },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, backgroundColor: Colors.cardTint },
-  name: { color: Colors.black },
+  name: { ...textStyleOf('bodyStrong'), color: Colors.black },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
-  contactText: { flexShrink: 1, color: Colors.black },
+  contactText: { ...textStyleOf('label'), flexShrink: 1, color: Colors.black },
   booking: { flex: 1, gap: 4 },
   fact: { gap: 1 },
-  factLabel: { color: Colors.grey },
+  factLabel: { ...textStyleOf('label'), color: Colors.grey },
   factValue: { fontFamily: Fonts.Montserrat_SemiBold, fontSize: scaledFont(11), color: Colors.black },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: EYE_GAP, flexWrap: 'wrap' },
   amount: { color: Colors.BtnGreen },

@@ -1,30 +1,29 @@
 // One sold unit of the report: head, unit columns, buyer box, and on the open card its history and actions; the
-// foot tells the approval state. Memoised with stable handlers, so opening a card re-renders only the two that change.
+// foot tells the approval state. Memoised with stable handlers; it follows the open position itself, so opening a
+// card re-renders only the two that change.
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hitPadding, MIN_HIT_SIZE } from '@/components/hitArea';
-import Text from '@/components/Text';
+import Text, { textStyleOf } from '@/components/Text';
 import type { SoldReportEntry } from '@/services/records';
 import { Colors, EmployeeScreenStyles, Fonts, Icon, scaled, scaledFont } from '@/theme';
 
 import ActionBox from './ActionBox';
 import type { ApprovalAction } from './approvalActions';
 import BuyerBox from './BuyerBox';
+import { useIsOpen, type OpenCard } from './openCard';
 import { shownText } from './shownText';
 import SoldHistory from './SoldHistory';
 
 type Props = {
   entry: SoldReportEntry;
   index: number;
-  open: boolean;
-  onOpen: (index: number) => void;
+  openCard: OpenCard;
   onAction: (entry: SoldReportEntry, action: ApprovalAction) => void;
   onOpenDoc: (address: string) => void;
 };
 
-const AVAILABLE_HEAD = { backgroundColor: Colors.cardTint, color: Colors.black };
-const OTHER_HEAD = { backgroundColor: Colors.black, color: Colors.white };
 const STATUS_RED = '#cf6164';
 
 const COLUMNS = [
@@ -34,21 +33,19 @@ const COLUMNS = [
   { label: 'Area', field: 'unitArea' },
 ] as const;
 
-function SoldCard({ entry, index, open, onOpen, onAction, onOpenDoc }: Props) {
-  const testID = `approvals.card.${index}`;
-  const head = entry.status === 'Available' ? AVAILABLE_HEAD : OTHER_HEAD;
-  const openThis = useCallback(() => onOpen(index), [onOpen, index]);
-  const act = useCallback((action: ApprovalAction) => onAction(entry, action), [onAction, entry]);
-  const steps = Array.isArray(entry.soldActions) ? entry.soldActions.filter((step) => step !== null && typeof step === 'object') : [];
+type SummaryProps = { entry: SoldReportEntry; testID: string; onOpen: () => void; onOpenDoc: (address: string) => void };
 
+/** The part of a card drawn open and closed alike: head, unit columns and buyer box. */
+const CardSummary = memo(function CardSummary({ entry, testID, onOpen, onOpenDoc }: SummaryProps) {
+  const head = entry.status === 'Available' ? availableHead : otherHead;
   return (
-    <View style={[EmployeeScreenStyles.shadow, styles.card]} testID={testID}>
-      <Pressable testID={`${testID}.head`} accessibilityRole="button" onPress={openThis} style={styles.headArea}>
-        <View style={[styles.head, { backgroundColor: head.backgroundColor }]}>
-          <Text style={[styles.headText, { color: head.color }]} numberOfLines={1}>
+    <>
+      <Pressable testID={`${testID}.head`} accessibilityRole="button" onPress={onOpen} style={styles.headArea}>
+        <View style={head.bar}>
+          <Text style={head.text} numberOfLines={1}>
             {shownText(entry.project)}
           </Text>
-          <Text style={[styles.headText, styles.headRight, { color: head.color }]} numberOfLines={1}>
+          <Text style={head.rightText} numberOfLines={1}>
             {shownText(entry.unitGroup)}
           </Text>
         </View>
@@ -56,24 +53,37 @@ function SoldCard({ entry, index, open, onOpen, onAction, onOpenDoc }: Props) {
       <View style={styles.columns}>
         {COLUMNS.map(({ label, field }) => (
           <View key={field} style={styles.column}>
-            <Text preset="label" style={styles.columnLabel}>
-              {label}
-            </Text>
-            <Text preset="captionStrong" style={styles.columnValue}>
-              {shownText(entry[field])}
-            </Text>
+            <Text style={styles.columnLabel}>{label}</Text>
+            <Text style={styles.columnValue}>{shownText(entry[field])}</Text>
           </View>
         ))}
       </View>
       <BuyerBox entry={entry} testID={testID} onOpenDoc={onOpenDoc} />
+    </>
+  );
+});
+
+const stepsOf = (entry: SoldReportEntry) =>
+  Array.isArray(entry.soldActions) ? entry.soldActions.filter((step) => step !== null && typeof step === 'object') : [];
+
+function SoldCard({ entry, index, openCard, onAction, onOpenDoc }: Props) {
+  const open = useIsOpen(openCard, index);
+  const testID = `approvals.card.${index}`;
+  const openThis = useCallback(() => openCard.open(index), [openCard, index]);
+  const act = useCallback((action: ApprovalAction) => onAction(entry, action), [onAction, entry]);
+
+  // Opening or closing draws again only what follows the summary.
+  return (
+    <View style={[EmployeeScreenStyles.shadow, styles.card]} testID={testID}>
+      <CardSummary entry={entry} testID={testID} onOpen={openThis} onOpenDoc={onOpenDoc} />
       {open ? (
         <>
-          <SoldHistory steps={steps} testID={`${testID}.history`} />
+          <SoldHistory steps={stepsOf(entry)} testID={`${testID}.history`} />
           <ActionBox entry={entry} testID={`${testID}.action`} onAction={act} />
         </>
       ) : null}
       <View style={styles.foot}>
-        <Text preset="captionStrong" style={styles.status}>{`Status : ${shownText(entry.status)}`}</Text>
+        <Text style={styles.status}>{`Status : ${shownText(entry.status)}`}</Text>
         <Pressable
           testID={`${testID}.arrow`}
           accessibilityRole="button"
@@ -116,8 +126,8 @@ const styles = StyleSheet.create({
   headRight: { textAlign: 'right' },
   columns: { flexDirection: 'row', paddingHorizontal: scaled(10), paddingTop: scaled(8) },
   column: { flex: 1, alignItems: 'center' },
-  columnLabel: { color: Colors.grey },
-  columnValue: { color: Colors.black, textAlign: 'center' },
+  columnLabel: { ...textStyleOf('label'), color: Colors.grey },
+  columnValue: { ...textStyleOf('captionStrong'), color: Colors.black, textAlign: 'center' },
   foot: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -125,5 +135,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaled(10),
     paddingVertical: FOOT_PAD,
   },
-  status: { color: STATUS_RED },
+  status: { ...textStyleOf('captionStrong'), color: STATUS_RED },
 });
+
+// The head's two looks, each a whole style of its own: a card draws with registered styles only.
+const headLook = (background: string, color: string) =>
+  StyleSheet.create({
+    bar: { ...styles.head, backgroundColor: background },
+    text: { ...styles.headText, color },
+    rightText: { ...styles.headText, ...styles.headRight, color },
+  });
+const availableHead = headLook(Colors.cardTint, Colors.black);
+const otherHead = headLook(Colors.black, Colors.white);

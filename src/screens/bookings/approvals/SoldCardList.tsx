@@ -1,6 +1,6 @@
 // The report's scrolling column of sold-unit cards: a virtualised list that draws at first only the cards a phone
-// screen holds and the rest as the user scrolls, with one card open at a time. The open position lives here, so
-// opening a card redraws the list and the two cards that change, not the screen around them.
+// screen holds and the rest as the user scrolls, with one card open at a time. The open position lives in a small
+// store of the list's own, so opening a card redraws the two cards that change, not the list or the screen.
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
@@ -8,6 +8,7 @@ import type { SoldReportEntry } from '@/services/records';
 import { scaled } from '@/theme';
 
 import type { ApprovalAction } from './approvalActions';
+import { openCardAt } from './openCard';
 import PassThroughCell from './PassThroughCell';
 import SoldCard from './SoldCard';
 
@@ -28,14 +29,14 @@ const keyOf = (entry: SoldReportEntry, index: number): string =>
 
 function SoldCardList({ entries, onAction, onOpenDoc }: Props) {
   // State
-  const [openIndex, setOpenIndex] = useState(0);
+  const [openCard] = useState(() => openCardAt(0));
 
   // View
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SoldReportEntry>) => (
-      <SoldCard entry={item} index={index} open={index === openIndex} onOpen={setOpenIndex} onAction={onAction} onOpenDoc={onOpenDoc} />
+      <SoldCard entry={item} index={index} openCard={openCard} onAction={onAction} onOpenDoc={onOpenDoc} />
     ),
-    [openIndex, onAction, onOpenDoc],
+    [openCard, onAction, onOpenDoc],
   );
 
   return (
@@ -44,7 +45,6 @@ function SoldCardList({ entries, onAction, onOpenDoc }: Props) {
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      extraData={openIndex}
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={CARDS_PER_BATCH}
       windowSize={SCREENS_KEPT}
