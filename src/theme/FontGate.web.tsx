@@ -6,15 +6,10 @@ import { type ReactNode, useEffect } from 'react';
 
 import { whenStartSettled } from '@/services/startSettled';
 
-import { Fonts } from './fonts';
-
-function warmFaces(): void {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  for (const face of Object.values(Fonts)) document.fonts.load(`16px "${face}"`).catch(() => undefined);
-}
+import { warmTextFaces } from './warmTextFaces';
 
 export default function FontGate({ children }: { children: ReactNode }) {
-  useEffect(() => whenStartSettled(warmFaces), []);
+  useEffect(() => whenStartSettled(warmTextFaces), []);
 
   return <>{children}</>;
 }

@@ -4,12 +4,17 @@
 import * as Font from 'expo-font';
 
 import { iconFonts } from './iconFonts';
+import { warmTextFaces } from './warmTextFaces';
 
 let declared = false;
 
 export function declareIconFaces(): void {
   if (declared) return;
   declared = true;
-  // A face that fails to load leaves its glyphs unseen; nothing to report.
-  Font.loadAsync(iconFonts).catch(() => undefined);
+  // A face that fails to load leaves its glyphs unseen; nothing to report. The browser drops the loads of faces
+  // under way when the font loader adds its style sheet of faces, so the text faces that were loading then start
+  // again (from the cache).
+  Font.loadAsync(iconFonts)
+    .catch(() => undefined)
+    .then(warmTextFaces);
 }

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { namedPicture } from '@/components/pictureLabel';
 
-import { useLogoSource } from './logoSource';
+import { noteLogoDrawn, useLogoSource } from './logoSource.web';
 
 type Props = {
   uri: string;
@@ -12,9 +12,18 @@ type Props = {
 };
 
 export default function RemoteLogo({ uri, testID }: Props) {
-  const local = useLogoSource(uri)?.uri;
+  const source = useLogoSource(uri);
+  const drawn = () => noteLogoDrawn(uri);
   return (
-    <Image source={local ? { uri: local } : undefined} resizeMode="contain" {...namedPicture('Logo')} style={styles.logo} testID={testID} />
+    <Image
+      source={source ?? undefined}
+      resizeMode="contain"
+      onLoad={drawn}
+      onError={drawn}
+      {...namedPicture('Logo')}
+      style={styles.logo}
+      testID={testID}
+    />
   );
 }
 
