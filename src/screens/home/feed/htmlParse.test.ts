@@ -39,7 +39,17 @@ it.each([
   ['list items left open', '<ul><li>A<li>B<ul><li>C</ul><li>D</ul>', 'ul(li("A"),li("B",ul(li("C"))),li("D"))'],
   ['a heading opened inside another', '<h1>One<h2>Two</h2>', 'h1("One"),h2("Two")'],
   ['misnested formatting', '<b>1<i>2</b>3</i>', 'b("1",i("2")),i("3")'],
-  ['formatting carried past a closed paragraph', '<p><b>x</p>y', 'p(b("x")),b("y")'],
+  ['formatting carried past a closed paragraph', '<p><b>x</p>y<p><i>z</p></i>w', 'p(b("x")),b("y",p(i("z")),"w")'],
+  [
+    'formatting carried into the next block and list item',
+    '<p><b>x<div>y</div><ul><li><i>1<li>2</ul>',
+    'p(b("x")),div(b("y")),ul(li(b(i("1"))),li(b(i("2"))))',
+  ],
+  [
+    'table cells and rows left open',
+    '<table><tr><td>a<td><b>b<tr><td>c</table><p>after',
+    'table(tr(td("a"),td(b("b"))),tr(td("c"))),p("after")',
+  ],
   ['a link opened inside a link', '<a href="1">one<a href="2">two</a>', 'a[href="1"]("one"),a[href="2"]("two")'],
   ['stray closes', '</div>a</p>b</br>c', '"a",p(),"b",br(),"c"'],
   [

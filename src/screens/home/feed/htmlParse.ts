@@ -5,7 +5,7 @@
 // declarations are skipped; scripts, styles and the like are skipped with all they hold. Nothing in it recurses, so
 // any input is read in one pass.
 import { decodeEntities } from './htmlEntities';
-import { appendElement, MAX_DEPTH, type HtmlElement } from './htmlTree';
+import { appendElement, isElement, MAX_DEPTH, type HtmlElement } from './htmlTree';
 import { parseInlineStyle } from './inlineStyle';
 
 const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
@@ -30,6 +30,13 @@ const FORMATTING = new Set(['a', 'b', 'big', 'code', 'em', 'font', 'i', 'nobr', 
 
 // Elements an implied close does not reach past.
 const SCOPE = new Set(['table', 'td', 'th', 'caption', 'button', 'object', 'marquee', 'applet', 'template', 'svg', 'math']);
+const NO_STOPS = new Set<string>();
+
+const TABLE_PARTS = new Set(['table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th']);
+// Formatting from outside does not reach into these, nor formatting inside them out.
+const CELLS = new Set(['td', 'th', 'caption', 'object', 'marquee', 'applet', 'template']);
+// What the close of a table part does not reach past.
+const TABLE_SCOPE = new Set(['table', 'template']);
 
 // What a start tag closes first when it is open within reach: a tag, the open tags it closes, the tags that stop it.
 const CLOSED_BY: Record<string, { closes: Set<string>; stops: Set<string> }> = {
@@ -38,7 +45,13 @@ const CLOSED_BY: Record<string, { closes: Set<string>; stops: Set<string> }> = {
   dt: { closes: new Set(['dd', 'dt']), stops: new Set(['dl']) },
   td: { closes: new Set(['td', 'th']), stops: new Set(['tr', 'table']) },
   th: { closes: new Set(['td', 'th']), stops: new Set(['tr', 'table']) },
-  tr: { closes: new Set(['tr']), stops: new Set(['table', 'thead', 'tbody', 'tfoot']) },
+  tr: { closes: new Set(['td', 'th', 'tr']), stops: new Set(['table', 'thead', 'tbody', 'tfoot']) },
+  ...Object.fromEntries(
+    ['thead', 'tbody', 'tfoot'].map((part) => [
+      part,
+      { closes: new Set(['td', 'th', 'tr', 'thead', 'tbody', 'tfoot']), stops: new Set(['table']) },
+    ]),
+  ),
   a: { closes: new Set(['a']), stops: new Set() },
 };
 
@@ -150,10 +163,15 @@ function isTagBreak(code: number): boolean {
   return isSpace(code) || code === 47 /* / */ || code === 62; /* > */
 }
 
-/** Builds the tree from the tags and texts in their order, keeping the open elements on a stack. */
+/**
+ * Builds the tree from the tags and texts in their order, keeping the open elements on a stack. Formatting that a
+ * close cut short waits, as in a browser, until text or an inline element comes, and is opened again around it.
+ */
 class TreeBuilder {
   readonly root = appendElement('body', null);
   private readonly open: HtmlElement[] = [];
+  /** Formatting cut short, to open again; never more than the depth limit. */
+  private pending: HtmlElement[] = [];
   /** Tags opened below the depth limit: while any is open, nothing is kept. */
   private readonly tooDeep: string[] = [];
 
@@ -165,9 +183,10 @@ class TreeBuilder {
     if (this.tooDeep.length > 0) return;
     const decoded = decodeEntities(text).replace(/\0/g, '');
     if (decoded === '') return;
+    this.reopen();
     const children = this.current.children;
     const last = children[children.length - 1];
-    if (last && !('tag' in last)) last.text += decoded;
+    if (last && !isElement(last)) last.text += decoded;
     else children.push({ text: decoded });
   }
 
@@ -177,11 +196,14 @@ class TreeBuilder {
       if (!VOID.has(name)) this.tooDeep.push(name);
       return;
     }
-    if (CLOSES_P.has(name)) this.closeInScope('p', new Set());
+    if (CLOSES_P.has(name)) this.closeInScope('p');
     if (HEADINGS.has(name) && HEADINGS.has(this.current.tag)) this.popTo(this.open.length - 1);
     const rule = Object.hasOwn(CLOSED_BY, name) ? CLOSED_BY[name] : undefined;
     if (rule) for (const closed of rule.closes) this.closeInScope(closed, rule.stops);
-    if (name === 'br' || VOID.has(name)) {
+    // Blocks and table parts take no formatting with them; it waits for what they hold, but not inside a cell.
+    if (CELLS.has(name)) this.pending = [];
+    else if (!CLOSES_P.has(name) && !TABLE_PARTS.has(name)) this.reopen();
+    if (VOID.has(name)) {
       this.add(name, attributes);
     } else if (this.open.length >= MAX_DEPTH) {
       this.tooDeep.push(name);
@@ -191,24 +213,32 @@ class TreeBuilder {
   }
 
   end(name: string): void {
+    if (FRAME.has(name)) return;
     if (this.tooDeep.length > 0) {
       const at = this.tooDeep.lastIndexOf(name);
       if (at >= 0) {
         this.tooDeep.length = at;
         return;
       }
-      // A close of an element above the limit ends everything below it.
+      // Only a close of an element open within the limit ends what lies below it.
+      if (this.findOpen(name) < 0) return;
       this.tooDeep.length = 0;
     }
-    if (FRAME.has(name)) return;
     // A browser reads "</br>" as "<br>", and a "</p>" with no paragraph open as an empty paragraph.
     if (name === 'br') return this.start('br', new Map());
-    if (name === 'p' && !this.closeInScope('p', new Set())) {
+    if (name === 'p' && !this.closeInScope('p')) {
       if (this.open.length < MAX_DEPTH) this.add('p', new Map());
       return;
     }
-    const at = this.findOpen(name, new Set());
-    if (at >= 0) this.popTo(at);
+    // A table's parts close across the cells they hold; other closes stop at a cell.
+    const at = this.findOpen(name, NO_STOPS, TABLE_PARTS.has(name) ? TABLE_SCOPE : SCOPE);
+    if (at >= 0) {
+      this.popTo(at);
+    } else if (FORMATTING.has(name)) {
+      // The close of formatting already cut short: it is not opened again.
+      const waiting = this.pending.map((element) => element.tag).lastIndexOf(name);
+      if (waiting >= 0) this.pending.splice(waiting, 1);
+    }
   }
 
   private add(name: string, attributes: Map<string, string>): HtmlElement {
@@ -219,31 +249,40 @@ class TreeBuilder {
   }
 
   /** The place on the stack of the innermost open `name` within reach, or -1. */
-  private findOpen(name: string, stops: Set<string>): number {
+  private findOpen(name: string, stops = NO_STOPS, scope = SCOPE): number {
     for (let at = this.open.length - 1; at >= 0; at--) {
       const tag = this.open[at]!.tag;
       if (tag === name) return at;
-      if (stops.has(tag) || SCOPE.has(tag)) return -1;
+      if (stops.has(tag) || scope.has(tag)) return -1;
     }
     return -1;
   }
 
   /** Closes the innermost open `name` within reach; whether there was one. */
-  private closeInScope(name: string, stops: Set<string>): boolean {
+  private closeInScope(name: string, stops = NO_STOPS): boolean {
     const at = this.findOpen(name, stops);
     if (at >= 0) this.popTo(at);
     return at >= 0;
   }
 
-  /** Closes the element at `at` on the stack and all inside it, then opens again the formatting that was inside. */
+  /** Closes the element at `at` on the stack and all inside it; the formatting that was inside waits to open again. */
   private popTo(at: number): void {
     const cut = this.open.splice(at);
-    for (const element of cut.slice(1)) {
-      if (FORMATTING.has(element.tag) && this.open.length < MAX_DEPTH) {
-        const again = appendElement(element.tag, this.current, new Map(element.attributes));
-        again.style = element.style;
-        this.open.push(again);
-      }
+    // What was cut short inside a cell stays in the cell.
+    const cell = cut.findIndex((element) => CELLS.has(element.tag));
+    const outside = cell < 0 ? cut.slice(1) : cut.slice(1, cell);
+    this.pending.push(...outside.filter((element) => FORMATTING.has(element.tag)));
+    if (this.pending.length > MAX_DEPTH) this.pending = this.pending.slice(-MAX_DEPTH);
+  }
+
+  /** Opens again, in their order, the formatting elements cut short, as far as the depth limit allows. */
+  private reopen(): void {
+    for (const element of this.pending) {
+      if (this.open.length >= MAX_DEPTH) break;
+      const again = appendElement(element.tag, this.current, new Map(element.attributes));
+      again.style = element.style;
+      this.open.push(again);
     }
+    this.pending = [];
   }
 }
