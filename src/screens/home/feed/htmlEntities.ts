@@ -42,8 +42,6 @@ const NAMED: Record<string, string> = {
   para: '¶',
   prime: '′',
   Prime: '″',
-  larr: '←',
-  rarr: '→',
   ensp: '\u2002',
   emsp: '\u2003',
   thinsp: '\u2009',
@@ -59,7 +57,10 @@ const NAMED: Record<string, string> = {
 const WITHOUT_SEMICOLON = new Set(['amp', 'lt', 'gt', 'quot', 'nbsp', 'copy', 'reg', 'AMP', 'LT', 'GT', 'QUOT']);
 
 // What the numbers 0x80 to 0x9f stand for: editors pasting from old documents mean the Windows code page there.
-const WINDOWS_1252 = '€\u0081‚ƒ„…†‡ˆ‰Š‹Œ\u008dŽ\u008f\u0090‘’“”•–—˜™š›œ\u009džŸ';
+const WINDOWS_1252 = [
+  ...[0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152, 0x8d, 0x17d, 0x8f],
+  ...[0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178],
+];
 
 const REFERENCE = /&(?:#(\d{1,8})|#[xX]([\da-fA-F]{1,8})|([A-Za-z][A-Za-z\d]{1,7}))(;?)/g;
 
@@ -86,7 +87,7 @@ export function decodeEntities(text: string, inAttribute = false): string {
 }
 
 function codePointText(code: number): string {
-  if (code >= 0x80 && code <= 0x9f) return WINDOWS_1252[code - 0x80]!;
+  if (code >= 0x80 && code <= 0x9f) return String.fromCodePoint(WINDOWS_1252[code - 0x80]!);
   if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return '\ufffd';
   return String.fromCodePoint(code);
 }
