@@ -87,6 +87,7 @@ describe('nesting beyond the limit', () => {
     ['100,000 open divs', '<div>'.repeat(100_000) + 'x'],
     ['formatting cut short again and again', '<b><i><p>x'.repeat(50_000)],
     ['200,000 stray closes', '</p></b>'.repeat(100_000)],
+    ['100,000 closes of nothing open below the limit', '<b>'.repeat(100_000) + '</i>'.repeat(100_000)],
   ])('reads %s in one pass, within the limit', (_case, html) => {
     expect(depthOf(parseHtml(html))).toBeLessThanOrEqual(MAX_DEPTH + 1);
   });

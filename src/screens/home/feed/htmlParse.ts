@@ -172,15 +172,15 @@ class TreeBuilder {
   private readonly open: HtmlElement[] = [];
   /** Formatting cut short, to open again; never more than the depth limit. */
   private pending: HtmlElement[] = [];
-  /** Tags opened below the depth limit: while any is open, nothing is kept. */
-  private readonly tooDeep: string[] = [];
+  /** How many of each tag are open below the depth limit: while any is, nothing is kept. */
+  private readonly tooDeep = new Map<string, number>();
 
   private get current(): HtmlElement {
     return this.open[this.open.length - 1] ?? this.root;
   }
 
   text(text: string): void {
-    if (this.tooDeep.length > 0) return;
+    if (this.tooDeep.size > 0) return;
     const decoded = decodeEntities(text).replace(/\0/g, '');
     if (decoded === '') return;
     this.reopen();
@@ -192,8 +192,8 @@ class TreeBuilder {
 
   start(name: string, attributes: Map<string, string>): void {
     if (FRAME.has(name)) return;
-    if (this.tooDeep.length > 0) {
-      if (!VOID.has(name)) this.tooDeep.push(name);
+    if (this.tooDeep.size > 0) {
+      if (!VOID.has(name)) this.openTooDeep(name);
       return;
     }
     if (CLOSES_P.has(name)) this.closeInScope('p');
@@ -206,7 +206,7 @@ class TreeBuilder {
     if (VOID.has(name)) {
       this.add(name, attributes);
     } else if (this.open.length >= MAX_DEPTH) {
-      this.tooDeep.push(name);
+      this.openTooDeep(name);
     } else {
       this.open.push(this.add(name, attributes));
     }
@@ -214,15 +214,13 @@ class TreeBuilder {
 
   end(name: string): void {
     if (FRAME.has(name)) return;
-    if (this.tooDeep.length > 0) {
-      const at = this.tooDeep.lastIndexOf(name);
-      if (at >= 0) {
-        this.tooDeep.length = at;
-        return;
-      }
+    if (this.tooDeep.size > 0) {
+      const count = this.tooDeep.get(name) ?? 0;
+      if (count > 1) this.tooDeep.set(name, count - 1);
+      else if (count === 1) this.tooDeep.delete(name);
       // Only a close of an element open within the limit ends what lies below it.
-      if (this.findOpen(name) < 0) return;
-      this.tooDeep.length = 0;
+      if (count > 0 || this.findOpen(name) < 0) return;
+      this.tooDeep.clear();
     }
     // A browser reads "</br>" as "<br>", and a "</p>" with no paragraph open as an empty paragraph.
     if (name === 'br') return this.start('br', new Map());
@@ -239,6 +237,10 @@ class TreeBuilder {
       const waiting = this.pending.map((element) => element.tag).lastIndexOf(name);
       if (waiting >= 0) this.pending.splice(waiting, 1);
     }
+  }
+
+  private openTooDeep(name: string): void {
+    this.tooDeep.set(name, (this.tooDeep.get(name) ?? 0) + 1);
   }
 
   private add(name: string, attributes: Map<string, string>): HtmlElement {
