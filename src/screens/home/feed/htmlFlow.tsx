@@ -1,6 +1,6 @@
-// Renders a parsed post body with our own views and texts, tag by tag from an allowlist, in the look of a plain HTML
-// renderer on the phones (margins in units of 14, its list markers, its link colour). The phones and the browser build
-// parse the body each their own way into the same small tree (htmlTree).
+// Renders a parsed post body with our own views and texts, tag by tag from an allowlist, on the phones and in the
+// browser build alike: margins in units of 14, list markers and a link colour as a plain HTML renderer draws them.
+// Each platform parses the body its own way into the same small tree (htmlTree).
 //
 // Only text and what the allowlisted tags mean are taken over: of the attributes only `href`, `src`, `alt`, `width`,
 // `height`, `start` and five properties of `style` (colour, weight, slant, alignment, decoration) are read, and
