@@ -4,3 +4,7 @@
 // (src/app/BannerHost.web.tsx).
 export { default as RootNavigators } from './RootNavigators';
 export { default as FlashMessage, showMessage } from 'react-native-flash-message';
+
+// The image library sets itself up (its style sheet) as it first loads; loaded here, with the chunk, that is done
+// while the splash or the login shows rather than when the first workspace screen draws its pictures.
+import 'expo-image';
