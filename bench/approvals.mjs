@@ -1,13 +1,12 @@
-// Approvals: the "Sold Report" link asks for every sold unit (1,000 in the demo data). Two figures: from the report's
-// answer to its first cards drawn and the page answering, against as many plain views in the baseline app; and from a
-// press on a card's head to its history drawn, against a plain row of the bare app toggled open, timed the way the
-// booked list's card is.
+// Approvals: the "Sold Report" link asks for every sold unit (1,000 in the demo data). Two figures, against the plain
+// list of the list figures (bench/baseline/PlainRows.js), as the booked list's are: from the report's answer to its
+// first cards drawn and the page answering, against the same sold units drawn as plain rows all at once; and from a
+// press on a card's head to its history drawn, against a plain row toggled open.
 // The press is not compared with the same press on a shorter report: the list draws only the cards around the one
 // pressed, so a press costs the same on 10 cards as on 1,000 and that ratio says nothing but 1.0.
 import { measurePlainRows, pressToDrawn } from './booked.mjs';
 import { coldPage } from './browser.mjs';
 import { figureLine, median, ms } from './figures.mjs';
-import { measureBaselineGrid } from './grid.mjs';
 import { signIn, stepsTo } from './inventory-flow.mjs';
 import { answeredAt, recordGridDrawn } from './probes.mjs';
 
@@ -79,12 +78,12 @@ export async function measureApprovals(browser, { app, baseline }) {
   const report = await demoReport(app);
   if (report.data.soldList.length !== APPROVALS_UNITS) throw new Error(`the demo report holds ${report.data.soldList.length} units`);
 
-  const plainViews = await measureBaselineGrid(browser, baseline, APPROVALS_UNITS);
-  const plainRows = await measurePlainRows(browser, baseline);
+  // The plain list of the list figures: the same sold units, one plain row each, all drawn at once.
+  const plainRows = await measurePlainRows(browser, baseline, { status: 200, message: 'Success', data: { unit: report.data.soldList } });
   const drawn = await medianOf(APPROVALS_RUNS, () => reportRun(browser, app));
   const opened = await medianOf(APPROVALS_RUNS, () => openCardRun(browser, app));
   return [
-    figureLine(`approvals ${units} sold units`, drawn, plainViews, ms),
+    figureLine(`approvals ${units} sold units`, drawn, plainRows.drawn, ms),
     figureLine(`approvals open card, ${units} sold units`, opened, plainRows.opened, ms),
   ];
 }

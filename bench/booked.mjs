@@ -79,12 +79,13 @@ async function appRun(browser, standin) {
   }
 }
 
-async function baselineRun(browser, standin) {
-  standin.script(BASELINE_PATH, { body: bookedAnswer(BOOKED_UNITS) });
+async function baselineRun(browser, standin, answer) {
+  standin.script(BASELINE_PATH, { body: answer });
   const { context, page } = await coldPage(browser);
   try {
-    await page.addInitScript(recordGridDrawn, { grid: '[data-testid="baseline.rows"]', childCount: BOOKED_UNITS });
-    await page.goto(`${standin.url}?rows=${BOOKED_UNITS}`);
+    const rows = answer.data.unit.length;
+    await page.addInitScript(recordGridDrawn, { grid: '[data-testid="baseline.rows"]', childCount: rows });
+    await page.goto(`${standin.url}?rows=${rows}`);
     const drawn = await drawnSinceAnswer(page, BASELINE_PATH);
     const opened = await pressToDrawn(page, page.getByTestId(`baseline.row.${OPENED}`), `[data-testid="baseline.row.${OPENED}.body"]`);
     return { drawn, opened };
@@ -99,9 +100,12 @@ async function medians(run) {
   return { drawn: median(runs.map((one) => one.drawn)), opened: median(runs.map((one) => one.opened)) };
 }
 
-/** The bare app's plain rows of 1,000 booked units: medians of drawn from their answer, and of a row toggled open. */
-export function measurePlainRows(browser, baseline) {
-  return medians(() => baselineRun(browser, baseline));
+/**
+ * The bare app's plain rows, one per entry of `answer` (1,000 booked units unless told): medians of drawn from their
+ * answer, and of a row toggled open.
+ */
+export function measurePlainRows(browser, baseline, answer = bookedAnswer(BOOKED_UNITS)) {
+  return medians(() => baselineRun(browser, baseline, answer));
 }
 
 /** The two booked figures, each against its baseline of the same run. */
