@@ -1,6 +1,6 @@
 // The navigators with every screen after the splash, which the browser build imports lazily as one chunk
 // (rootNavigators.web.ts). Code two chunks share would go into a chunk the page loads before its first screen; as
-// one chunk, none of it is on that road. The banner library comes with it for the same reason
+// one chunk, none of it is on that road. The top banner comes with it for the same reason
 // (src/app/BannerHost.web.tsx).
 export { default as RootNavigators } from './RootNavigators';
-export { default as FlashMessage, showMessage } from 'react-native-flash-message';
+export { showTopBanner, TopBanner } from '@/app/TopBanner';
