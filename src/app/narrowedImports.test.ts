@@ -1,6 +1,6 @@
-// The web export's stand-ins for modules a library requires whole (scripts/narrowed-imports.js): each passes on
-// every part the library's code takes, so an update of the library that takes one more part fails here, not in
-// the browser.
+// The web export's stand-ins for what a library imports (scripts/narrowed-imports.js): they go to the named
+// libraries in the browser only, and a stand-in for a module required whole passes on every part the library's
+// code takes, so an update of the library that takes one more part fails here, not in the browser.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -46,12 +46,20 @@ it.each(NARROWED.map((entry) => [entry.library, entry] as const))('%s gets every
   expect([...taken].filter((part) => !partsPassedOn(entry.parts).has(part))).toEqual([]);
 });
 
-it('only the named library in the browser gets the stand-in', () => {
-  const origin = (library: string) => path.join(ROOT, 'node_modules', library, 'dist', 'index.js');
-  const standIn = path.join(ROOT, 'scripts', 'narrowed', 'otp-entry-react-native.js');
-  expect(narrowedImport(ROOT, origin('react-native-otp-entry'), 'react-native-web/dist/index', 'web')).toBe(standIn);
-  expect(narrowedImport(ROOT, origin('react-native-otp-entry'), 'react-native', 'android')).toBeNull();
-  expect(narrowedImport(ROOT, origin('react-native-otp-entry'), 'react', 'web')).toBeNull();
-  expect(narrowedImport(ROOT, origin('react-native-otp-entry-extra'), 'react-native', 'web')).toBeNull();
+const fromLibrary = (library: string) => path.join(ROOT, 'node_modules', library, 'lib', 'index.js');
+
+it.each([
+  ['react-native-otp-entry', 'react-native-web/dist/index', 'web', 'scripts/narrowed/otp-entry-react-native.js'],
+  ['react-native-otp-entry', 'react-native', 'android', null],
+  ['react-native-otp-entry', 'react', 'web', null],
+  ['react-native-otp-entry-extra', 'react-native', 'web', null],
+  ['@react-navigation/elements', 'color', 'web', 'src/theme/navigationColor.ts'],
+  ['@react-navigation/bottom-tabs', 'color', 'ios', null],
+  ['color-string', 'color', 'web', null],
+])('%s importing %s on %s resolves to %s (null: as usual)', (library, moduleName, platform, expected) => {
+  expect(narrowedImport(ROOT, fromLibrary(library), moduleName, platform)).toBe(expected && path.join(ROOT, expected));
+});
+
+it("the app's own imports resolve as usual", () => {
   expect(narrowedImport(ROOT, path.join(ROOT, 'src', 'app', 'App.tsx'), 'react-native', 'web')).toBeNull();
 });
