@@ -5,14 +5,8 @@
 // small stand-in of the same answers (src/theme/navigationColor.ts). The phones are left as they are.
 const path = require('node:path');
 
-// Expo's Babel preset has already turned `react-native` into react-native-web's entry on the web.
-const REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
-
 /** Each library, the module it requires whole (under each name it may go by), and the file of the parts it uses. */
-const NARROWED = [
-  { library: 'react-native-otp-entry', required: REACT_NATIVE, parts: 'otp-entry-react-native.js' },
-  { library: '@react-navigation/bottom-tabs', required: ['react-native-screens'], parts: 'bottom-tabs-screens.js' },
-];
+const NARROWED = [{ library: '@react-navigation/bottom-tabs', required: ['react-native-screens'], parts: 'bottom-tabs-screens.js' }];
 
 /** Libraries whose import of a package resolves to a smaller module of the app's with the same answers. */
 const STAND_INS = [{ library: '@react-navigation/', required: ['color'], file: 'src/theme/navigationColor.ts' }];

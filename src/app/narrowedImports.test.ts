@@ -49,10 +49,10 @@ it.each(NARROWED.map((entry) => [entry.library, entry] as const))('%s gets every
 const fromLibrary = (library: string) => path.join(ROOT, 'node_modules', library, 'lib', 'index.js');
 
 it.each([
-  ['react-native-otp-entry', 'react-native-web/dist/index', 'web', 'scripts/narrowed/otp-entry-react-native.js'],
-  ['react-native-otp-entry', 'react-native', 'android', null],
-  ['react-native-otp-entry', 'react', 'web', null],
-  ['react-native-otp-entry-extra', 'react-native', 'web', null],
+  ['@react-navigation/bottom-tabs', 'react-native-screens', 'web', 'scripts/narrowed/bottom-tabs-screens.js'],
+  ['@react-navigation/bottom-tabs', 'react-native-screens', 'android', null],
+  ['@react-navigation/bottom-tabs', 'react', 'web', null],
+  ['@react-navigation/bottom-tabs-extra', 'react-native-screens', 'web', null],
   ['@react-navigation/elements', 'color', 'web', 'src/theme/navigationColor.ts'],
   ['@react-navigation/bottom-tabs', 'color', 'ios', null],
   ['color-string', 'color', 'web', null],
