@@ -15,7 +15,7 @@ module.exports = {
         '^@harness/(.*)$': '<rootDir>/jest/$1',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|undici|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|undici))',
       ],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
     },

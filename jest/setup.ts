@@ -68,7 +68,11 @@ const { http } = require('@/services/api');
 const { trackRequests } = require('./requestsUnderWay');
 http.fetch = trackRequests(fetch);
 
-// Pictures inside an HTML post are measured before they render; Jest has no picture to measure, so each is 320 × 240.
+// Pictures inside an HTML post are measured (loaded, on the phones) before they render; Jest has no picture to
+// measure, so each is 320 × 240.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Image } = require('react-native');
 Image.getSize = jest.fn((_uri: string, success?: (width: number, height: number) => void) => success?.(320, 240));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Image: ExpoImage } = require('expo-image');
+ExpoImage.loadAsync = jest.fn(async () => ({ width: 320, height: 240 }));

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import AppNavigator from '@/navigation/AppNavigator';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
-import { getUserData } from '@/services/storage';
+import { getUserData, surelyNoUserData } from '@/services/storage';
 import { saveUserData } from '@/state/authActions';
 import { store } from '@/state/store';
 import { Colors } from '@/theme/colors';
@@ -15,6 +15,7 @@ import FontGate from '@/theme/FontGate';
 
 import BannerHost from './BannerHost';
 import NotificationHandler from './NotificationHandler';
+import { startMetrics } from './startMetrics';
 
 /** Puts the record of a user who signed in earlier back into the store; the root then opens the workspace. */
 export async function restoreSignedInUser(): Promise<void> {
@@ -37,20 +38,25 @@ function useFirstScreenDrawn(shown: boolean): boolean {
   return drawn;
 }
 
+const START_METRICS = startMetrics();
+
 export default function App() {
   // The root waits for the stored record, so a signed-in user goes straight to the workspace without the splash
-  // showing first; without a record the read settles at once.
-  const [restored, setRestored] = useState(false);
+  // showing first; where the device tells at once that none is kept, the first screen draws in the first pass.
+  const [restored, setRestored] = useState(surelyNoUserData);
   useEffect(() => {
+    if (restored) return;
     const done = () => setRestored(true);
     restoreSignedInUser().then(done, done);
+    // Read once, at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const hostsShown = useFirstScreenDrawn(restored);
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <FontGate>
           {restored ? <AppNavigator /> : <View style={styles.waiting} />}
           {hostsShown && (

@@ -45,6 +45,7 @@ export default function FirstSplash({ signedOut, children, loadNavigators = ALRE
   useEffect(() => {
     if (!contentIn) return;
     const logo = headerLogoOf(content);
+    // Once the logo is painted, so nothing that waited takes the processor or the network before it.
     void (logo ? logoArrived(logo) : Promise.resolve()).then(() => requestAnimationFrame(startSettled));
   }, [contentIn, content]);
 

@@ -56,6 +56,11 @@ export async function getUserData<T extends object = UserRecord>(key: string = D
   }
 }
 
+/** Whether no user record is kept, known at once (in the browser); false where only a read can tell. */
+export function surelyNoUserData(key: string = DeviceKeys.userData): boolean {
+  return secureStore.surelyEmpty?.(key) ?? false;
+}
+
 export async function clearUserData(key: string = DeviceKeys.userData): Promise<void> {
   await storeFor(key).removeItem(key);
 }

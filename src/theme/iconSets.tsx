@@ -6,10 +6,13 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentClass } from 'react';
 
+import { declareIconFaces } from './iconFaces';
 import { iconFonts } from './iconFonts';
 import * as glyphs from './iconGlyphs';
 
 type FontName = keyof typeof iconFonts;
+
+declareIconFaces();
 
 // The icon set hands its font to expo-font, which takes a bundled file and, in the browser, a font resource too.
 const font = (name: FontName) => iconFonts[name] as number;

@@ -8,6 +8,7 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import Text from '@/components/Text';
 
+import { declareIconFaces } from './iconFaces';
 import { iconFonts } from './iconFonts';
 import * as glyphs from './iconGlyphs';
 
@@ -20,6 +21,8 @@ export type IconProps<Glyph extends string> = TextProps & {
   color?: string;
   style?: StyleProp<TextStyle>;
 };
+
+declareIconFaces();
 
 const DEFAULT_SIZE = 12;
 const FACE_ONLY = { fontWeight: 'normal', fontStyle: 'normal' } as const;

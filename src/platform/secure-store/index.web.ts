@@ -90,11 +90,15 @@ async function open(key: CryptoKey, entry: string): Promise<string | null> {
   }
 }
 
+function surelyEmpty(name: string): boolean {
+  return cryptoAvailable() && localStorage.getItem(ENTRY_PREFIX + name) === null && !sessionOnly.has(name);
+}
+
 export const secureStore = {
   async getItem(name) {
     // Nothing kept under this name: the response needs no key, so a start without a signed-in user does not wait
     // for the key store to open.
-    if (cryptoAvailable() && localStorage.getItem(ENTRY_PREFIX + name) === null && !sessionOnly.has(name)) return null;
+    if (surelyEmpty(name)) return null;
     const key = await sealingKey();
     if (!key) return sessionOnly.get(name) ?? null;
     const entry = localStorage.getItem(ENTRY_PREFIX + name);
@@ -111,6 +115,7 @@ export const secureStore = {
     }
     localStorage.setItem(ENTRY_PREFIX + name, await seal(key, value));
   },
+  surelyEmpty,
   async removeItem(name) {
     sessionOnly.delete(name);
     if (typeof localStorage !== 'undefined') localStorage.removeItem(ENTRY_PREFIX + name);

@@ -5,6 +5,8 @@ import { useEffect, useState } from 'react';
 
 import { pictureHeaderValue, requestTimeoutMs } from '@/services/config';
 
+import { picturePainted } from './picturePainted.web';
+
 type Source = { uri: string };
 
 const fetched = new Map<string, Promise<Source | undefined>>();
@@ -52,7 +54,30 @@ export function useLogoSource(uri: string): Source | null {
   return drawn.get(uri) ?? null;
 }
 
-/** Resolves once the logo of `uri` is in, or could not be fetched. */
+const drawnOnce = new Map<string, { promise: Promise<void>; resolve: () => void }>();
+
+function drawnSignal(uri: string) {
+  let signal = drawnOnce.get(uri);
+  if (!signal) {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    signal = { promise, resolve };
+    drawnOnce.set(uri, signal);
+  }
+  return signal;
+}
+
+/** The picture of `uri` has loaded into its view (or failed to), so the next frame paints it. */
+export function noteLogoDrawn(uri: string): void {
+  drawnSignal(uri).resolve();
+}
+
+// A logo the browser does not report as painted within this time is taken as painted.
+const MOST_PAINT_WAIT_MS = 1000;
+
+/** Resolves once the logo of `uri` is in and painted, or it could not be fetched. */
 export function logoArrived(uri: string): Promise<void> {
-  return fetchLogo(uri).then(() => undefined);
+  return fetchLogo(uri).then((source) =>
+    source ? drawnSignal(uri).promise.then(() => picturePainted(source.uri, MOST_PAINT_WAIT_MS)) : undefined,
+  );
 }

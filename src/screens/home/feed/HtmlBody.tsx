@@ -1,36 +1,17 @@
 // A notification's HTML body as formatted text, in the app's fonts; links open only when they are web addresses.
-// The phones render it with an HTML renderer library; the browser build has its own (HtmlBody.web.tsx).
-import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
+// The body is read into a small tree (by the browser's parser in the browser build, by our own on the phones), and
+// htmlFlow turns that into our own elements.
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { openSafeUrl } from '@/services/safeUrl';
-import { Fonts } from '@/theme/fonts';
-
-import { BASE_STYLE, htmlOf, type HtmlBodyProps } from './htmlBodyBase';
-
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(Fonts)];
-// Our own Text fixes this for every text; the renderer renders its own texts, so it is told here.
-const TEXT_PROPS = { allowFontScaling: false } as const;
-// The renderer's own link handler opens any scheme; a post's links go through the app's gate instead.
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void openSafeUrl(href) },
-};
+import { bodyTree } from './bodyTree';
+import { htmlOf, type HtmlBodyProps } from './htmlBodyBase';
+import { drawBody } from './htmlFlow';
 
 function HtmlBody({ html, contentWidth, testID }: HtmlBodyProps) {
-  const source = useMemo(() => ({ html: htmlOf(html) }), [html]);
-  return (
-    <View testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth}
-        defaultTextProps={TEXT_PROPS}
-        systemFonts={SYSTEM_FONTS}
-        baseStyle={BASE_STYLE}
-        renderersProps={RENDERERS_PROPS}
-      />
-    </View>
-  );
+  const body = htmlOf(html);
+  const drawn = useMemo(() => (body === '' ? null : drawBody(bodyTree(body), contentWidth)), [body, contentWidth]);
+  return <View testID={testID}>{drawn}</View>;
 }
 
 export default memo(HtmlBody);

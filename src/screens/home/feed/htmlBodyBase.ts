@@ -1,4 +1,4 @@
-// What the phones' and the browser's renderers of a post's HTML body share: their props, the text they render and the
+// What the phones' and the browser's rendering of a post's HTML body share: their props, the text they render and the
 // text style the body starts from.
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';

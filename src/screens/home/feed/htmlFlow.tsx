@@ -1,5 +1,6 @@
-// Renders a parsed post body with our own views and texts, tag by tag from an allowlist, in the look the phones' HTML
-// renderer gives by default (its margins in units of 14, its list markers, its link colour).
+// Renders a parsed post body with our own views and texts, tag by tag from an allowlist, on the phones and in the
+// browser build alike: margins in units of 14, list markers and a link colour as a plain HTML renderer draws them.
+// Each platform parses the body its own way into the same small tree (htmlTree).
 //
 // Only text and what the allowlisted tags mean are taken over: of the attributes only `href`, `src`, `alt`, `width`,
 // `height`, `start` and five properties of `style` (colour, weight, slant, alignment, decoration) are read, and
@@ -13,8 +14,10 @@ import { openSafeUrl } from '@/services/safeUrl';
 import { Fonts } from '@/theme/fonts';
 
 import { isInvisible } from './bodyLimits';
-import BodyPicture from './BodyPicture.web';
+import BodyPicture from './BodyPicture';
 import { BASE_STYLE } from './htmlBodyBase';
+import { isElement, type HtmlElement, type HtmlNode } from './htmlTree';
+import { pictureAddress } from './pictureAddress';
 
 /** How a piece of text is rendered; it passes from an element to what it holds. */
 type Look = {
@@ -36,7 +39,7 @@ type Flow = { nodes: ReactNode[]; run: Piece[] };
 
 type Nesting = { contentWidth: number; bulletLevel: number; numberLevel: number };
 
-// The phones' renderer measures its default margins and heading sizes in units of 14, whatever the body's size.
+// Default margins and heading sizes are measured in units of 14, whatever the body's size.
 const EM = 14;
 const LINK_COLOR = '#245dc1';
 // List markers sit on a line of the renderer's default height, in a box as wide as its list indent.
@@ -101,40 +104,39 @@ const LIST_TAGS = new Set(['ul', 'ol']);
 const START: Look = { bold: false, italic: false, underline: false, strike: false, color: BASE_STYLE.color, fontSize: BASE_STYLE.fontSize };
 
 /** The body element of a parsed document, rendered as a column of blocks. */
-export function drawBody(body: HTMLElement, contentWidth: number): ReactNode {
+export function drawBody(body: HtmlElement, contentWidth: number): ReactNode {
   return drawChildren(body, START, { contentWidth, bulletLevel: 0, numberLevel: 0 });
 }
 
-function drawChildren(parent: Element, look: Look, nesting: Nesting): ReactNode[] {
+function drawChildren(parent: HtmlElement, look: Look, nesting: Nesting): ReactNode[] {
   const flow: Flow = { nodes: [], run: [] };
-  parent.childNodes.forEach((child) => place(child, look, look, flow, nesting));
+  parent.children.forEach((child) => place(child, look, look, flow, nesting));
   closeRun(flow, look);
   return flow.nodes;
 }
 
 /** Adds one node to the flow: text joins the open run, a block closes it and follows it. */
-function place(node: Node, look: Look, blockLook: Look, flow: Flow, nesting: Nesting): void {
-  if (node.nodeType === Node.TEXT_NODE) {
-    flow.run.push({ text: node.textContent ?? '', look });
+function place(node: HtmlNode, look: Look, blockLook: Look, flow: Flow, nesting: Nesting): void {
+  if (!isElement(node)) {
+    flow.run.push({ text: node.text, look });
     return;
   }
-  if (!(node instanceof Element)) return;
-  const tag = node.localName;
+  const tag = node.tag;
   if (tag === 'br') {
     flow.run.push({ text: '\n', look, lineBreak: true });
   } else if (INLINE_TAGS.has(tag)) {
     const inner = lookOf(node, look);
-    node.childNodes.forEach((child) => place(child, inner, blockLook, flow, nesting));
+    node.children.forEach((child) => place(child, inner, blockLook, flow, nesting));
   } else if (tag === 'img') {
     closeRun(flow, blockLook);
-    const uri = pictureAddress(node.getAttribute('src'));
+    const uri = pictureAddress(node.attributes.get('src'));
     if (uri)
       flow.nodes.push(
         <BodyPicture
           key={flow.nodes.length}
           uri={uri}
           {...pictureSize(node)}
-          alt={node.getAttribute('alt') ?? ''}
+          alt={node.attributes.get('alt') ?? ''}
           maxWidth={nesting.contentWidth}
         />,
       );
@@ -146,8 +148,8 @@ function place(node: Node, look: Look, blockLook: Look, flow: Flow, nesting: Nes
 }
 
 /** The allowlist: whether an element is rendered at all. */
-function isDrawn(element: Element): boolean {
-  const tag = element.localName;
+function isDrawn(element: HtmlElement): boolean {
+  const tag = element.tag;
   return ['br', 'img', 'hr'].includes(tag) || INLINE_TAGS.has(tag) || entryOf(BLOCK_STYLES, tag) !== undefined || LIST_TAGS.has(tag);
 }
 
@@ -156,29 +158,17 @@ function entryOf<T>(table: Record<string, T>, tag: string): T | undefined {
   return Object.hasOwn(table, tag) ? table[tag] : undefined;
 }
 
-/** A picture's address resolved against the page: web addresses and inline pictures only. */
-function pictureAddress(source: string | null): string | null {
-  if (!source) return null;
-  if (/^data:image\//i.test(source.trim())) return source.trim();
-  try {
-    const address = new URL(source, window.location.href);
-    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The size the markup asks for, in pixels; a missing or unusable side is left to the picture. */
-function pictureSize(picture: Element): { width?: number; height?: number } {
+function pictureSize(picture: HtmlElement): { width?: number; height?: number } {
   const side = (name: string) => {
-    const value = Number.parseFloat(picture.getAttribute(name) ?? '');
+    const value = Number.parseFloat(picture.attributes.get(name) ?? '');
     return value > 0 ? value : undefined;
   };
   return { width: side('width'), height: side('height') };
 }
 
-function drawBlock(element: Element, look: Look, nesting: Nesting, key: number): ReactNode {
-  const tag = element.localName;
+function drawBlock(element: HtmlElement, look: Look, nesting: Nesting, key: number): ReactNode {
+  const tag = element.tag;
   if (tag === 'hr') return <View key={key} style={styles.rule} />;
   const inner = lookOf(element, look);
   if (LIST_TAGS.has(tag)) return drawList(element, inner, nesting, key);
@@ -190,16 +180,14 @@ function drawBlock(element: Element, look: Look, nesting: Nesting, key: number):
 }
 
 /** A list: one row per item, its marker in a box as wide as the list's indent. */
-function drawList(list: Element, look: Look, nesting: Nesting, key: number): ReactNode {
-  const numbered = list.localName === 'ol';
+function drawList(list: HtmlElement, look: Look, nesting: Nesting, key: number): ReactNode {
+  const numbered = list.tag === 'ol';
   const inner = numbered ? { ...nesting, numberLevel: nesting.numberLevel + 1 } : { ...nesting, bulletLevel: nesting.bulletLevel + 1 };
-  const items = [...list.childNodes].filter((child) =>
-    child instanceof Element ? isDrawn(child) : child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
-  );
-  const start = Number.parseInt(list.getAttribute('start') ?? '', 10);
+  const items = list.children.filter((child) => (isElement(child) ? isDrawn(child) : child.text.trim() !== ''));
+  const start = Number.parseInt(list.attributes.get('start') ?? '', 10);
   const first = Number.isNaN(start) ? 1 : start;
   // A list that opens or closes a list item keeps no margin on that side.
-  const inItem = list.parentElement?.localName === 'li';
+  const inItem = list.parent?.tag === 'li';
   const edges = { marginTop: inItem && isEdge(list, 'previous') ? 0 : EM, marginBottom: inItem && isEdge(list, 'next') ? 0 : EM };
   const markerText: TextStyle = { ...textStyle(look), lineHeight: MARKER_LINE, textAlign: 'right', flexShrink: 0 };
   return (
@@ -217,9 +205,7 @@ function drawList(list: Element, look: Look, nesting: Nesting, key: number): Rea
             )}
           </View>
           <View style={styles.itemContent}>
-            {item instanceof Element && item.localName === 'li'
-              ? drawChildren(item, lookOf(item, look), inner)
-              : drawLoose(item, look, inner)}
+            {isElement(item) && item.tag === 'li' ? drawChildren(item, lookOf(item, look), inner) : drawLoose(item, look, inner)}
           </View>
         </View>
       ))}
@@ -228,7 +214,7 @@ function drawList(list: Element, look: Look, nesting: Nesting, key: number): Rea
 }
 
 /** An entry of a list that is not a list item (text or another element straight in the list), rendered as it stands. */
-function drawLoose(node: Node, look: Look, nesting: Nesting): ReactNode[] {
+function drawLoose(node: HtmlNode, look: Look, nesting: Nesting): ReactNode[] {
   const flow: Flow = { nodes: [], run: [] };
   place(node, look, look, flow, nesting);
   closeRun(flow, look);
@@ -236,12 +222,11 @@ function drawLoose(node: Node, look: Look, nesting: Nesting): ReactNode[] {
 }
 
 /** Whether nothing but white space stands between the node and its parent's start ('previous') or end ('next'). */
-function isEdge(node: Node, side: 'previous' | 'next'): boolean {
-  for (let other = side === 'previous' ? node.previousSibling : node.nextSibling; other;) {
-    if (other instanceof Element || (other.textContent ?? '').trim() !== '') return false;
-    other = side === 'previous' ? other.previousSibling : other.nextSibling;
-  }
-  return true;
+function isEdge(node: HtmlElement, side: 'previous' | 'next'): boolean {
+  const siblings = node.parent?.children ?? [];
+  const at = siblings.indexOf(node);
+  const others = side === 'previous' ? siblings.slice(0, at) : siblings.slice(at + 1);
+  return others.every((other) => !isElement(other) && other.text.trim() === '');
 }
 
 /** Numbers, then capital letters, then small letters, as lists nest. */
@@ -261,13 +246,12 @@ function bulletStyle(level: number, look: Look): ViewStyle {
 }
 
 /** The look inside an element: what its tag means, then the few `style` properties we honour. */
-function lookOf(element: Element, look: Look): Look {
-  const tag = element.localName;
+function lookOf(element: HtmlElement, look: Look): Look {
+  const tag = element.tag;
   let next: Look = { ...look, ...entryOf(INLINE_LOOKS, tag) };
-  if (tag === 'a' && element.hasAttribute('href')) {
-    next = { ...next, color: LINK_COLOR, underline: true, link: { href: element.getAttribute('href') ?? '' } };
-  }
-  const css = element instanceof HTMLElement && element.hasAttribute('style') ? element.style : null;
+  const href = element.attributes.get('href');
+  if (tag === 'a' && href !== undefined) next = { ...next, color: LINK_COLOR, underline: true, link: { href } };
+  const css = element.style;
   if (!css) return next;
   if (SAFE_COLOR.test(css.color) && !CSS_KEYWORDS.test(css.color) && !isInvisible(css.color)) next.color = css.color;
   const weight = Number(css.fontWeight);
@@ -282,7 +266,7 @@ function lookOf(element: Element, look: Look): Look {
   return next;
 }
 
-// A colour as the browser writes it back (#hex, rgb(), rgba() or a name); nothing that can reach elsewhere.
+// A colour as the browser or inlineStyle hands it over (#hex, rgb(), rgba() or a name); nothing that can reach elsewhere.
 const SAFE_COLOR = /^(#[\da-f]{3,8}|rgba?\([\d.,\s%]+\)|[a-z]+)$/i;
 const CSS_KEYWORDS = /^(inherit|initial|unset|revert|currentcolor)$/i;
 

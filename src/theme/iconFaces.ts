@@ -1,0 +1,2 @@
+// On the phones the font gate loads the icon faces before the app shows (FontGate.tsx); nothing to do here.
+export function declareIconFaces(): void {}
