@@ -1,18 +1,18 @@
 // The host of the top banners in the browser. The browser build renders every dialog in a layer over the whole
 // app, so the banners get a layer of their own above those; otherwise a failure shown while a form is open
-// would stay hidden behind the form. The banner library comes with the chunk of the screens after the splash,
-// so the first screen does not wait for it; should it not arrive, banners become alerts.
+// would stay hidden behind the form. The banner (TopBanner.tsx) comes with the chunk of the screens after the
+// splash, so the first screen does not wait for it; should it not arrive, banners become alerts.
 import { type ComponentType, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import type { FlashMessageProps, MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
 
 import { showAlert } from '@/platform/alert';
 import { setAppBanner } from '@/services/appBanner';
 import { appBannerHostDrawn } from '@/services/bannerHosts';
 import { whenStartSettled } from '@/services/startSettled';
 
-type Flash = ComponentType<FlashMessageProps>;
+type Banner = ComponentType;
 
 const alertInstead = (options: MessageOptions) => showAlert(options.message);
 
@@ -34,7 +34,7 @@ function makeLayer(): HTMLDivElement {
 
 export default function BannerHost() {
   const [layer] = useState(makeLayer);
-  const [Flash, setFlash] = useState<Flash | undefined>();
+  const [Banner, setBanner] = useState<Banner | undefined>();
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -46,10 +46,10 @@ export default function BannerHost() {
     // Fetched once the first screen has settled, as the navigators that come with it are (FirstSplash.web.tsx).
     whenStartSettled(() =>
       import('@/navigation/afterSplash').then(
-        (library) => {
+        (loaded) => {
           if (!mounted) return;
-          setAppBanner(library.showMessage);
-          setFlash(() => library.FlashMessage);
+          setAppBanner(loaded.showTopBanner);
+          setBanner(() => loaded.TopBanner);
         },
         () => {
           setAppBanner(alertInstead);
@@ -61,14 +61,14 @@ export default function BannerHost() {
       mounted = false;
     };
   }, []);
-  // Banners asked for meanwhile show once the library's host is drawn, or as alerts once it failed.
+  // Banners asked for meanwhile show once the banner is drawn, or as alerts once it failed.
   useEffect(() => {
-    if (Flash || failed) appBannerHostDrawn();
-  }, [Flash, failed]);
+    if (Banner || failed) appBannerHostDrawn();
+  }, [Banner, failed]);
 
   return createPortal(
     <View style={styles.top} pointerEvents="box-none" testID="banner.layer">
-      {Flash ? <Flash position="top" /> : null}
+      {Banner ? <Banner /> : null}
     </View>,
     layer,
   );

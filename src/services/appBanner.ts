@@ -1,5 +1,6 @@
 // How a banner reaches the app's own host. On Android and iOS (and in Jest) the banner library comes with the
-// app, so its own `showMessage` is the way; the browser loads the library after the first screen (appBanner.web.ts).
+// app, so its own `showMessage` is the way; the browser has a banner of its own, loaded after the first screen
+// (appBanner.web.ts).
 import type { MessageOptions } from 'react-native-flash-message';
 
 export { showMessage } from 'react-native-flash-message';

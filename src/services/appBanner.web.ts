@@ -1,6 +1,6 @@
-// In the browser the banner library is a chunk of its own, loaded by the app's banner host once the first screen
-// is drawn (src/app/BannerHost.web.tsx); until then banners wait for the host (bannerHosts.ts), and once it is
-// in, the host hands its `showMessage` over here.
+// In the browser the banner comes with the chunk after the splash, loaded by the app's banner host once the first
+// screen is drawn (src/app/BannerHost.web.tsx); until then banners wait for the host (bannerHosts.ts), and once it
+// is in, the host hands its `showTopBanner` over here.
 import type { MessageOptions } from 'react-native-flash-message';
 
 type Show = (options: MessageOptions) => void;

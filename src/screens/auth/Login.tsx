@@ -1,11 +1,11 @@
 // The login screen: user name and password for the role picked on the splash, or the device's biometric check.
 import { useMemo, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BusyOverlay from '@/components/BusyOverlay';
+import EnterFromLeft from '@/components/EnterFromLeft';
+import KeyboardAwareScrollView from '@/components/KeyboardAwareScrollView';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
 import type { AuthScreenProps, LoginRole } from '@/navigation/routes';
@@ -69,11 +69,11 @@ export default function Login({ navigation, route }: AuthScreenProps<'Login'>) {
           </View>
         )}
         <View style={LoginStyles.form}>
-          <Animatable.View animation="fadeInLeft">
+          <EnterFromLeft fade>
             <Text style={LoginStyles.title} testID="login.title">
               {TITLES[type] ?? ''}
             </Text>
-          </Animatable.View>
+          </EnterFromLeft>
           <Text style={LoginStyles.subtitle}>Enter your username and password below to proceed</Text>
           <View style={LoginStyles.fieldBox}>
             <TextInput

@@ -3,11 +3,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSelector } from 'react-redux';
 
 import ButtonWithLoader from '@/components/ButtonWithLoader';
 import Head from '@/components/Head';
+import KeyboardAwareScrollView from '@/components/KeyboardAwareScrollView';
 import { APP_LOGO, namedPicture } from '@/components/pictureLabel';
 import SearchDropdown from '@/components/SearchDropdown';
 import { showAlert } from '@/platform/alert';

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Animatable from 'react-native-animatable';
 
 import type { LeadRecord } from '@/services/records';
 
@@ -9,7 +8,7 @@ const leads: LeadRecord[] = Array.from({ length: 60 }, (_, index) => ({
   customerName: `Lead ${index}`,
   customerMobile: `90000000${index}`,
 }));
-const sliding = () => screen.UNSAFE_queryAllByType(Animatable.View).length;
+const sliding = () => screen.queryAllByTestId(/^partnerList\.entering\.\d+$/).length;
 const cards = () => screen.queryAllByTestId(/^partnerList\.card\.\d+$/).length;
 
 function scrollTo(y: number) {

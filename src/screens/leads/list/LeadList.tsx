@@ -3,8 +3,8 @@
 // pull), and slides in from the left only the rows of its first render.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
+import EnterFromLeft from '@/components/EnterFromLeft';
 import Text from '@/components/Text';
 import type { LeadRecord } from '@/services/records';
 import { Colors, Fonts, scaledFont } from '@/theme';
@@ -28,7 +28,7 @@ type RowProps = { item: LeadRecord; index: number; slideIn: boolean };
 const LeadRow = memo(function LeadRow({ item, index, slideIn }: RowProps) {
   const [animated] = useState(slideIn);
   const card = <LeadCard item={item} testID={`partnerList.card.${index}`} />;
-  return animated ? <Animatable.View animation="slideInLeft">{card}</Animatable.View> : card;
+  return animated ? <EnterFromLeft testID={`partnerList.entering.${index}`}>{card}</EnterFromLeft> : card;
 });
 
 const keyByPosition = (_lead: LeadRecord, index: number) => String(index);

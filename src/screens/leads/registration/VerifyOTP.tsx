@@ -2,7 +2,6 @@
 // completes the registration.
 import { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
 
 import BackdropSheet from '@/components/BackdropSheet';
 import BusyOverlay from '@/components/BusyOverlay';
@@ -15,6 +14,8 @@ import { showSuccess } from '@/services/flash';
 import { PartnerService } from '@/services/partner';
 import { messageOf } from '@/services/results';
 import { Colors, Fonts, scaled, scaledFont } from '@/theme';
+
+import CodeCells from './CodeCells';
 
 type Props = {
   isVisible: boolean;
@@ -90,7 +91,7 @@ export default function VerifyOTP({ isVisible, setIsVisible, mobile, reset }: Pr
         <Text preset="body" style={styles.sent}>
           {TEXTS.sent}
         </Text>
-        <OtpInput
+        <CodeCells
           numberOfDigits={CODE_LENGTH}
           type="numeric"
           focusColor={Colors.headerColor}
