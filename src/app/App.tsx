@@ -48,9 +48,7 @@ export default function App() {
     if (restored) return;
     const done = () => setRestored(true);
     restoreSignedInUser().then(done, done);
-    // Read once, at start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [restored]);
 
   const hostsShown = useFirstScreenDrawn(restored);
 
